@@ -1,0 +1,93 @@
+// Serves dist/ on 127.0.0.1 and opens the app in headless Chromium.
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const dist = path.resolve(here, '..', 'dist');
+export const artifacts = path.join(here, 'artifacts');
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+function fileFor(urlPath) {
+  const wanted = path.resolve(dist, '.' + decodeURIComponent(urlPath));
+  const inside = wanted === dist || wanted.startsWith(dist + path.sep);
+  if (inside && existsSync(wanted) && statSync(wanted).isFile()) return wanted;
+  // The app routes on the client: unknown paths get the page itself.
+  return path.join(dist, 'index.html');
+}
+
+/** Starts the static server on a port the OS picks; resolves with its address and a stop function. */
+export function serveDist() {
+  const server = createServer((request, response) => {
+    const file = fileFor(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    response.writeHead(200, {
+      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
+    });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolve({ url: `http://127.0.0.1:${port}`, close: () => server.close() });
+    });
+  });
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+  });
+}
+
+/** Starts the server and the browser once for a test file. */
+export async function startApp() {
+  const server = await serveDist();
+  const browser = await launchBrowser();
+  return {
+    url: server.url,
+    browser,
+    async newPage(options = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'nb-NO',
+        timezoneId: 'Europe/Oslo',
+        ...options,
+      });
+      const page = await context.newPage();
+      await page.goto(server.url);
+      return { context, page };
+    },
+    async stop() {
+      await browser.close();
+      server.close();
+    },
+  };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+}

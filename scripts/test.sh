@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Every check, in order, stopping at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+echo '== lint'
+npm run --silent lint
+echo '== type check'
+npm run --silent typecheck
+echo '== unit and component tests'
+npm run --silent jest -- --ci
+echo '== web export'
+npm run --silent export:web
+echo '== browser tests'
+npm run --silent e2e
