@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const dist = path.resolve(here, '..', 'dist');
+const dist = path.resolve(process.env.DIST_DIR ?? path.join(here, '..', 'dist'));
 export const artifacts = path.join(here, 'artifacts');
 
 const types = {

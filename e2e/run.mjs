@@ -39,13 +39,17 @@ if (!chromium) {
   );
   process.exit(1);
 }
-if (!existsSync(path.join(here, '..', 'dist', 'index.html'))) {
-  console.error('No web build in dist/: run `npm run export:web` first.');
+const dist = process.env.DIST_DIR ?? path.join(here, '..', 'dist');
+if (!existsSync(path.join(dist, 'index.html'))) {
+  console.error(`No web build in ${dist}: run \`npm run export:web\` first.`);
   process.exit(1);
 }
 
+// `npm run e2e -- name` runs only the files whose names contain one of the given words.
+const only = process.argv.slice(2);
 const files = readdirSync(here)
   .filter((name) => name.endsWith('.e2e.mjs'))
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
   .sort()
   .map((name) => path.join(here, name));
 
