@@ -5,10 +5,22 @@ import { Colors } from '../ui-kit/Colors';
 import { Text } from '../ui-kit/Text';
 import { TextStyles } from '../ui-kit/TextStyles';
 import { useAppFonts } from '../ui-kit/useAppFonts';
+import { devPageName } from './dev/devPageName';
+import { devPages } from './dev/devPages';
+
+const DevPage = devPages[devPageName() ?? '']?.();
 
 export function App() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
+  if (DevPage) {
+    return (
+      <>
+        <DevPage />
+        <AlertHost />
+      </>
+    );
+  }
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />

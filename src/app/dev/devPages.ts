@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Developer pages of the web build, opened by address (/dev/<name>) and linked
+ * from nowhere in the app. Each entry loads its page only when it is opened.
+ */
+export const devPages: Record<string, () => ComponentType> = {};
