@@ -8,7 +8,8 @@ import { useAppFonts } from '../ui-kit/useAppFonts';
 import { devPageName } from './dev/devPageName';
 import { devPages } from './dev/devPages';
 
-const DevPage = devPages[devPageName() ?? '']?.();
+const devPage = devPageName();
+const DevPage = devPage && Object.hasOwn(devPages, devPage) ? devPages[devPage]?.() : undefined;
 
 export function App() {
   const fontsReady = useAppFonts();
