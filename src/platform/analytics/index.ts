@@ -3,7 +3,7 @@
  * what the app sends in memory (see ./testing); a Firebase build puts an adapter
  * over the SDK behind the same functions.
  */
-export type EventParams = Record<string, string | number | boolean | null | undefined>;
+export type EventParams = Record<string, unknown>;
 
 export type AnalyticsRecord =
   | { kind: 'event'; name: string; params?: EventParams }
