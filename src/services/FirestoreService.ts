@@ -1,0 +1,144 @@
+import { isTripKey, uniqueKey } from '../app/uniqueKey';
+import { getAnalytics, logEvent } from '../platform/analytics';
+import { getAuth } from '../platform/auth';
+import {
+  collection,
+  deleteField,
+  doc,
+  FieldPath,
+  getFirestore,
+  serverTimestamp,
+  setDoc,
+  Timestamp,
+  updateDoc,
+} from '../platform/firestore';
+import { unsavedTrips, type StoredTrip } from './unsavedTrips';
+
+export interface TripToSave {
+  startTime: Date;
+  endTime: Date;
+  meters: number;
+  secondsSpentDriving: number;
+  rating: number;
+  tripTasks: string[];
+  isSigned: boolean;
+}
+
+const db = getFirestore();
+const userProfiles = collection(db, 'userProfiles');
+const challenges = collection(db, 'challenges');
+const fcmTokens = collection(db, 'fcmTokens');
+
+const logError = (uid: string, error: unknown) =>
+  logEvent(getAnalytics(), 'vtr_error', {
+    uid,
+    message: error instanceof Error ? error.message : String(error),
+  });
+
+const invalidKey = (uid: string, tripKey: string) =>
+  logError(uid, new Error(`Not a trip key: ${JSON.stringify(tripKey)}`));
+
+/**
+ * Writes a kept trip into the profile. A set with merge also lands when the
+ * profile document does not exist yet; the kept copy goes once Firestore confirms.
+ */
+function writeTrip(uid: string, tripKey: string, trip: StoredTrip): void {
+  const record = {
+    ...trip,
+    startTime: Timestamp.fromDate(new Date(trip.startTime)),
+    endTime: Timestamp.fromDate(new Date(trip.endTime)),
+  };
+  setDoc(
+    doc(userProfiles, uid),
+    { updatedAt: serverTimestamp(), trips: { [tripKey]: record } },
+    { merge: true },
+  )
+    .then(() => unsavedTrips.forget(uid, tripKey))
+    .catch((error: unknown) => logError(uid, error));
+}
+
+export const FirestoreService = {
+  userProfiles,
+  challenges,
+
+  /** Saves a trip under the trip key of its end, without waiting for the write. */
+  saveTripSummary(trip: TripToSave, uid: string): void {
+    const tripKey = uniqueKey(trip.endTime);
+    const stored: StoredTrip = {
+      ...trip,
+      startTime: trip.startTime.toISOString(),
+      endTime: trip.endTime.toISOString(),
+    };
+    void unsavedTrips
+      .keep(uid, tripKey, stored)
+      .catch(() => undefined)
+      .then(() => writeTrip(uid, tripKey, stored));
+    void logEvent(getAnalytics(), 'vtr_completed_trip', {
+      secondsSpentDriving: trip.secondsSpentDriving,
+      meters: trip.meters,
+      rating: trip.rating,
+      tripTasks: trip.tripTasks,
+      isSigned: trip.isSigned,
+    });
+  },
+
+  /** Writes again every trip of the user that Firestore never confirmed. */
+  async resendUnsavedTrips(uid: string): Promise<void> {
+    const kept = await unsavedTrips.of(uid);
+    for (const [tripKey, trip] of Object.entries(kept)) writeTrip(uid, tripKey, trip);
+  },
+
+  updateSignatureAndTripTaskStateForTripId(
+    tripKey: string | undefined,
+    isSigned = true,
+    tripTasks: string[],
+  ): void {
+    const uid = getAuth().currentUser?.uid;
+    if (!tripKey || !uid) return;
+    if (!isTripKey(tripKey)) {
+      void invalidKey(uid, tripKey);
+      return;
+    }
+    updateDoc(
+      doc(userProfiles, uid),
+      'updatedAt',
+      serverTimestamp(),
+      new FieldPath('trips', tripKey, 'tripTasks'),
+      tripTasks,
+      new FieldPath('trips', tripKey, 'isSigned'),
+      isSigned,
+    ).catch((error: unknown) => logError(uid, error));
+  },
+
+  deleteTripByTripId(tripKey: string | undefined): void {
+    const uid = getAuth().currentUser?.uid;
+    if (tripKey && uid) {
+      if (isTripKey(tripKey)) {
+        updateDoc(
+          doc(userProfiles, uid),
+          'updatedAt',
+          serverTimestamp(),
+          new FieldPath('trips', tripKey),
+          deleteField(),
+        ).catch(() => undefined);
+      } else {
+        void invalidKey(uid, tripKey);
+      }
+    }
+    void logEvent(getAnalytics(), 'vtr_delete_trip');
+  },
+
+  /** Registers this device's push token beside the user's other devices' tokens. */
+  async updateFcmTokenForPushNotifications(token: string | null | undefined): Promise<void> {
+    const uid = getAuth().currentUser?.uid;
+    if (!uid || !token) return;
+    setDoc(
+      doc(fcmTokens, uid),
+      {
+        updatedAt: serverTimestamp(),
+        [token]: { createdAt: serverTimestamp(), status: 'FRESH', lastError: '' },
+      },
+      { merge: true },
+    ).catch(() => undefined);
+  },
+};

@@ -1,0 +1,18 @@
+export * from './campaigns';
+export * from './drivingHistory';
+export * from './drivingState';
+export * from './forcedUpdate';
+export * from './invitedBy';
+export * from './navigation';
+export * from './newUser';
+export * from './popoverStates';
+export { store } from './store';
+export {
+  endTimeAtom,
+  loadStartTime,
+  loadTripOwner,
+  startTimeAtom,
+  tripOwnerAtom,
+  type TimeWrite,
+} from './tripTimes';
+export * from './userProfile';

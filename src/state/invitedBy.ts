@@ -1,0 +1,47 @@
+import { atom } from 'jotai';
+import { RESET } from 'jotai/utils';
+import { settings } from '../app/settings';
+import { Alert } from '../platform/alert';
+import { getAuth } from '../platform/auth';
+import { persistedAtom, writePersisted } from './persistedAtom';
+
+const stored = persistedAtom<string>('Ferdlogg:invitedBy');
+
+/**
+ * The referral code of an invitation link: only a link on the invitation host
+ * whose path is exactly "/invite/<code>", with a code of letters and digits.
+ */
+export function invitationCode(url: string): string | undefined {
+  let link: URL;
+  let base: URL;
+  try {
+    link = new URL(url);
+    base = new URL(settings.invitationLinkBase);
+  } catch {
+    return undefined;
+  }
+  if (link.protocol !== base.protocol || link.host !== base.host) return undefined;
+  return /^\/invite\/([A-Za-z0-9]{1,64})$/.exec(link.pathname)?.[1];
+}
+
+/** The inviter's referral code, kept until registration. */
+export const invitedByAtom = atom(
+  (get) => get(stored.slot).value,
+  (_get, set, link: { url?: unknown } | typeof RESET | null | undefined) => {
+    if (link === RESET) {
+      writePersisted(set, stored, undefined);
+      return;
+    }
+    const code = typeof link?.url === 'string' ? invitationCode(link.url) : undefined;
+    if (code === undefined) return;
+    if (getAuth().currentUser) {
+      Alert.alert(
+        'Kan ikke bruke invitasjonslink',
+        'Du har allerede en konto i appen. For å få flere lodd kan du invitere venner med din personlige link.',
+      );
+      writePersisted(set, stored, undefined);
+      return;
+    }
+    writePersisted(set, stored, code);
+  },
+);
