@@ -6,4 +6,14 @@ export const settings = {
   /** Scheme and host of invitation links; a code's link is this + "/invite/" + code. */
   invitationLinkBase:
     process.env.EXPO_PUBLIC_INVITATION_LINK_BASE ?? 'https://ferdlogg.brattvern.no',
+  /** The insurer's public website, home of the terms and the privacy policy. */
+  insurerSiteBase: process.env.EXPO_PUBLIC_INSURER_SITE_BASE ?? 'https://www.brattvern.no',
+  termsPath: process.env.EXPO_PUBLIC_TERMS_PATH ?? '/privat/tema/bilen-min/ferdlogg/brukervilkar',
+  privacyPolicyPath:
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_PATH ?? '/privat/tema/bilen-min/ferdlogg/privacy-policy',
+  /** Hosts whose pages the in-app web screen shows; others open in the system browser. */
+  webScreenHosts: (process.env.EXPO_PUBLIC_WEB_SCREEN_HOSTS ?? 'www.brattvern.no')
+    .split(',')
+    .map((host: string) => host.trim().toLowerCase())
+    .filter(Boolean),
 };
