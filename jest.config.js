@@ -8,6 +8,9 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
+    // Jest takes Lucide's CommonJS build; the app imports each icon from its own module.
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
     // Alerts are drawn in the page under test, as on the web, so tests press their buttons by text.
     '^\\./alertPresenter$': '<rootDir>/src/platform/alert/alertPresenter.ts',
   },

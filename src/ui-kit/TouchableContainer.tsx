@@ -1,0 +1,68 @@
+import { useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useNativeDriver } from './nativeDriver';
+
+export interface TouchableContainerProps {
+  onPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: () => void;
+  onPressOut?: () => void;
+  /** The scale while pressed. */
+  scaleToValue?: number;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const pressEasing = Easing.bezier(0.16, 1, 0.3, 1);
+
+/** The kit's pressable: shrinks on touch-down and springs back on release. */
+export function TouchableContainer({
+  onPress,
+  onPressIn,
+  onPressOut,
+  scaleToValue = 0.99,
+  disabled,
+  style,
+  children,
+  testID,
+}: TouchableContainerProps) {
+  const scale = useRef(new Animated.Value(1)).current;
+
+  const pressIn = () => {
+    onPressIn?.();
+    Animated.timing(scale, {
+      toValue: scaleToValue,
+      duration: 500,
+      easing: pressEasing,
+      useNativeDriver,
+    }).start();
+  };
+
+  const pressOut = () => {
+    onPressOut?.();
+    Animated.spring(scale, { toValue: 1, tension: 40, friction: 7, useNativeDriver }).start();
+  };
+
+  return (
+    <AnimatedPressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={onPress}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
+      style={[{ alignItems: 'center' }, style, { transform: [{ scale }] }]}
+    >
+      {children}
+    </AnimatedPressable>
+  );
+}

@@ -1,0 +1,2 @@
+/** Phones run view animations on the UI thread. */
+export const useNativeDriver = true;
