@@ -11,3 +11,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 setUpTests();
+// The web view's native module, which the test renderer lacks.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: {
+    isFileUploadSupported: async () => false,
+    shouldStartLoadWithLockIdentifier: () => undefined,
+  },
+}));

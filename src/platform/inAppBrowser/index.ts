@@ -1,0 +1,40 @@
+/**
+ * The in-app browser over expo-web-browser: pages shown over the app, and
+ * authentication sessions that close when they reach the app's return link.
+ */
+import * as WebBrowser from 'expo-web-browser';
+import { browserControl, controlledAnswer } from './browserControl';
+
+export type { WebBrowserAuthSessionResult, WebBrowserResult } from 'expo-web-browser';
+
+/** Shows a page in the in-app browser; resolves when it is closed (on the web, once opened). */
+export async function openBrowserAsync(url: string): Promise<WebBrowser.WebBrowserResult> {
+  const control = browserControl.current;
+  if (control) {
+    control.opened.push(url);
+    return { type: WebBrowser.WebBrowserResultType.DISMISS };
+  }
+  return WebBrowser.openBrowserAsync(url);
+}
+
+/**
+ * Opens a sign-in page; resolves with `{ type: 'success', url }` once it reaches
+ * an address starting with `redirectUrl`, or with the way it was closed.
+ * On the web, call it from a press: browsers block pop-ups opened otherwise.
+ */
+export async function openAuthSessionAsync(
+  url: string,
+  redirectUrl: string,
+): Promise<WebBrowser.WebBrowserAuthSessionResult> {
+  const control = browserControl.current;
+  if (control) {
+    control.opened.push(url);
+    return controlledAnswer(control, redirectUrl);
+  }
+  return WebBrowser.openAuthSessionAsync(url, redirectUrl);
+}
+
+/** On the web, the return page calls this at start to hand its address to the waiting session. */
+export function maybeCompleteAuthSession(): void {
+  WebBrowser.maybeCompleteAuthSession();
+}

@@ -1,0 +1,7 @@
+import { settings } from '../../app/settings';
+import { Web } from './Web';
+
+/** The insurer's terms of use for the app. */
+export function Terms() {
+  return <Web url={settings.insurerSiteBase + settings.termsPath} />;
+}
