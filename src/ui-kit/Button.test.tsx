@@ -12,7 +12,8 @@ beforeEach(() => {
 const bodyOf = (title: string) => {
   let node = screen.getByText(title).parent;
   for (let views = 0; node; node = node.parent) {
-    if ((node.type as unknown) === 'View' && ++views === 2) return StyleSheet.flatten(node.props.style);
+    if ((node.type as unknown) === 'View' && ++views === 2)
+      return StyleSheet.flatten(node.props.style);
   }
   throw new Error(`no body around ${title}`);
 };

@@ -1,0 +1,14 @@
+/** The kit: design tokens and the components every screen is drawn from. */
+export { Button } from './Button';
+export { Checkbox } from './Checkbox';
+export { CheckboxStupid } from './CheckboxStupid';
+export { Colors } from './Colors';
+export { ExpandAble } from './ExpandAble';
+export { Fonts } from './Fonts';
+export { Icon } from './Icon';
+export { List } from './List';
+export { PageController } from './PageController';
+export { SmallButton } from './SmallButton';
+export { SupportButton } from './SupportButton';
+export { TextStyles } from './TextStyles';
+export { TouchableContainer } from './TouchableContainer';
