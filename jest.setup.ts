@@ -19,3 +19,6 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
     shouldStartLoadWithLockIdentifier: () => undefined,
   },
 }));
+
+// Every test starts with empty local Firebase services and nobody signed in.
+beforeEach(() => require('./src/platform/firebaseApp/testing').resetLocalFirebase());

@@ -1,0 +1,26 @@
+import { startAuth } from '.';
+import { clearAccounts, failNextCall, outbox, reloadAccounts } from './localAccounts';
+
+export { createIdToken } from './idToken';
+export type { PasswordResetMail } from './localAccounts';
+
+/** No accounts, nobody signed in, an empty outbox. */
+export function resetAuth(): void {
+  clearAccounts();
+  startAuth();
+}
+
+/** As after closing and opening the app: listeners are gone and the stored sign-in comes back. */
+export function restartAuth(): void {
+  reloadAccounts();
+  startAuth();
+}
+
+/**
+ * The next call of the named operation ("signInWithEmailAndPassword", ...) fails
+ * with the code, e.g. "auth/network-request-failed".
+ */
+export const failNextAuthCall = (operation: string, code: string) => failNextCall(operation, code);
+
+/** The password-reset mails sent so far, oldest first. */
+export const passwordResetOutbox = outbox;
