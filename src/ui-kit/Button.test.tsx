@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { playedHaptics, resetHaptics } from '../platform/haptics/testing';
 import { Button } from './Button';
+import { Icon } from './Icon';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -77,5 +78,19 @@ describe('Button', () => {
   it('draws a fill of "none" as no fill', () => {
     render(<Button title="Avbryt" backgroundColor="none" />);
     expect(bodyOf('Avbryt').backgroundColor).toBe('transparent');
+  });
+});
+
+describe('Button pictogram', () => {
+  it.each([
+    ['primary', '#FFFFFA'],
+    ['secondary', '#061C26'],
+    ['contact', '#EB9119'],
+    ['small', undefined],
+  ] as const)('a %s button draws its pictogram 20 by 20 in %s', (type, color) => {
+    render(<Button title="Del" type={type} icon="Share" />);
+    const { props } = screen.UNSAFE_getByType(Icon);
+    expect(props).toMatchObject({ name: 'Share', width: 20, height: 20 });
+    expect(props.color).toBe(color);
   });
 });
