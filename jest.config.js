@@ -15,5 +15,7 @@ module.exports = {
     '^\\./nativeDriver$': '<rootDir>/src/ui-kit/nativeDriver.ts',
     // Alerts are drawn in the page under test, as on the web, so tests press their buttons by text.
     '^\\./alertPresenter$': '<rootDir>/src/platform/alert/alertPresenter.ts',
+    // The location engine runs on a simulated phone and clock, steered by its test controls.
+    '^\\./locationPlatform$': '<rootDir>/src/platform/location/simulatedPlatform.ts',
   },
 };

@@ -1,0 +1,377 @@
+import { BackgroundGeolocation, type Config, type Location } from '.';
+import {
+  advanceTime,
+  answerNextPermissionRequest,
+  driveRoute,
+  engineLog,
+  failNextCall,
+  failPositionSource,
+  feedPosition,
+  now,
+  pathFromLocal,
+  positionUpdates,
+  resetLocation,
+  restartApp,
+  setAccuracyAuthorization,
+  setAuthorizationStatus,
+  setLocationServicesEnabled,
+  setPowerSaveMode,
+  storedLocations,
+} from './testing';
+
+const minute = 60_000;
+const oslo = { latitude: 59.9139, longitude: 10.7522 };
+/** A point `metres` east of Oslo's centre. */
+const east = (metres: number) => pathFromLocal(oslo, [[metres, 0]])[0] ?? oslo;
+
+const appConfig: Config = {
+  allowIdenticalLocations: false,
+  desiredAccuracy: -1,
+  desiredOdometerAccuracy: 40,
+  distanceFilter: 5,
+  maxDaysToPersist: 30,
+  disableElasticity: true,
+  stationaryRadius: 35,
+  stopDetectionDelay: 15,
+  stopTimeout: 14,
+  logLevel: 1,
+  isMoving: false,
+  stopOnStationary: true,
+  stopOnTerminate: false,
+  reset: true,
+};
+
+function record<T>(subscribe: (handler: (event: T) => void) => unknown): T[] {
+  const events: T[] = [];
+  subscribe((event) => events.push(event));
+  return events;
+}
+
+/** Starts tracking as the driving service does: moving at once, odometer at 0. */
+async function startTrip(config: Config = appConfig): Promise<void> {
+  await BackgroundGeolocation.ready(config);
+  await BackgroundGeolocation.start();
+  await BackgroundGeolocation.changePace(true);
+  await BackgroundGeolocation.setOdometer(0);
+}
+
+async function odometer(): Promise<number> {
+  return (await BackgroundGeolocation.getState()).odometer;
+}
+
+beforeEach(() => resetLocation());
+
+describe('configuration and state', () => {
+  it('ready resolves with tracking off and the odometer, applying the configuration whole', async () => {
+    const first = await BackgroundGeolocation.ready({ ...appConfig, distanceFilter: 50 });
+    expect(first).toMatchObject({ enabled: false, odometer: 0, distanceFilter: 50 });
+    const again = await BackgroundGeolocation.ready({ desiredOdometerAccuracy: 40 });
+    expect(again.distanceFilter).toBe(10);
+    const merged = await BackgroundGeolocation.ready({ stopTimeout: 3, reset: false });
+    expect(merged).toMatchObject({ stopTimeout: 3, desiredOdometerAccuracy: 40 });
+  });
+
+  it('setConfig switches the engine log between errors only and debug lines', async () => {
+    await startTrip();
+    driveRoute(oslo, [{ to: east(300), speed: 10 }]);
+    await advanceTime(10_000);
+    expect(engineLog().some((line) => line.includes('location'))).toBe(false);
+
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await BackgroundGeolocation.setConfig({ debug: true, logLevel: 4 });
+    await advanceTime(10_000);
+    expect(engineLog().some((line) => line.includes('location'))).toBe(true);
+    expect(log).toHaveBeenCalled();
+    log.mockRestore();
+  });
+});
+
+describe('tracking on and off', () => {
+  it('emits an enabled change only when tracking really switches', async () => {
+    const changes = record(BackgroundGeolocation.onEnabledChange);
+    await BackgroundGeolocation.ready(appConfig);
+    await BackgroundGeolocation.stop();
+    await BackgroundGeolocation.start();
+    await BackgroundGeolocation.start();
+    await BackgroundGeolocation.stop();
+    await BackgroundGeolocation.stop();
+    expect(changes).toEqual([true, false]);
+    expect(positionUpdates()).toBeNull();
+  });
+
+  it('starts stationary and records nothing until it is set moving', async () => {
+    const motions = record(BackgroundGeolocation.onMotionChange);
+    const locations = record<Location>(BackgroundGeolocation.onLocation);
+    await BackgroundGeolocation.ready(appConfig);
+    await BackgroundGeolocation.start();
+    for (const metres of [0, 6, 12, 3]) await feedPosition(east(metres));
+    expect(locations).toEqual([]);
+    expect((await BackgroundGeolocation.getState()).isMoving).toBe(false);
+
+    await BackgroundGeolocation.changePace(true);
+    expect(motions.map((motion) => motion.isMoving)).toEqual([true]);
+    driveRoute(oslo, [{ to: east(500), speed: 12 }]);
+    await advanceTime(2 * minute);
+    expect(locations.length).toBeGreaterThan(10);
+  });
+
+  it('detects movement by itself beyond the stationary radius', async () => {
+    const motions = record(BackgroundGeolocation.onMotionChange);
+    await BackgroundGeolocation.ready(appConfig);
+    await BackgroundGeolocation.start();
+    driveRoute(oslo, [{ to: east(400), speed: 10 }], { sigma: 5, seed: 3 });
+    await advanceTime(minute);
+    expect(motions.map((motion) => motion.isMoving)).toEqual([true]);
+    expect(await odometer()).toBeGreaterThan(350);
+  });
+});
+
+describe('recording and the odometer', () => {
+  it('records a location after each distance filter of movement, with its fields', async () => {
+    const locations = record<Location>(BackgroundGeolocation.onLocation);
+    await startTrip({ ...appConfig, distanceFilter: 50 });
+    const start = now();
+    driveRoute(oslo, [{ to: east(1000), speed: 10 }]);
+    await advanceTime(3 * minute);
+
+    expect(locations.length).toBeGreaterThanOrEqual(17);
+    expect(locations.length).toBeLessThanOrEqual(20);
+    const gaps = locations.slice(1).map((location, index) => {
+      return location.odometer - (locations[index]?.odometer ?? 0);
+    });
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(50);
+    const last = locations.at(-1);
+    expect(last).toMatchObject({
+      is_moving: true,
+      coords: { accuracy: 5, speed: expect.any(Number) },
+    });
+    expect(last?.coords.latitude).toBeCloseTo(oslo.latitude, 4);
+    expect(Date.parse(last?.timestamp ?? '')).toBeGreaterThan(start);
+    expect(await odometer()).toBeGreaterThan(985);
+    expect(await odometer()).toBeLessThan(1010);
+  });
+
+  it('does not record a location identical to the previous one', async () => {
+    const locations = record<Location>(BackgroundGeolocation.onLocation);
+    await startTrip({ ...appConfig, distanceFilter: 0 });
+    driveRoute(oslo, [{ to: east(200), speed: 10 }]);
+    await advanceTime(minute);
+    const count = locations.length;
+    const last = locations.at(-1)?.coords ?? oslo;
+    await feedPosition({ latitude: last.latitude, longitude: last.longitude });
+    await advanceTime(1000);
+    await feedPosition({ latitude: last.latitude, longitude: last.longitude });
+    expect(locations.length).toBe(count);
+  });
+
+  it.each([
+    [40, true],
+    [41, false],
+  ])(
+    'a drive with fixes accurate to %i m counts towards the odometer: %s',
+    async (accuracy, counts) => {
+      await startTrip();
+      for (let second = 0; second <= 60; second += 1) {
+        await feedPosition({ ...east(second * 10), accuracy });
+        await advanceTime(1000);
+      }
+      if (counts) expect(await odometer()).toBeGreaterThan(550);
+      else expect(await odometer()).toBe(0);
+    },
+  );
+
+  it('does not grow while the phone stands still with noisy fixes', async () => {
+    await startTrip();
+    driveRoute(oslo, [{ wait: 20 * 60 }], { sigma: 8, seed: 11, outlierRate: 0.02 });
+    await advanceTime(14 * minute);
+    expect(await odometer()).toBeLessThan(5);
+  });
+
+  it('starts again from 0 after setOdometer(0)', async () => {
+    await startTrip();
+    driveRoute(oslo, [{ to: east(2000), speed: 10 }]);
+    await advanceTime(minute);
+    await BackgroundGeolocation.setOdometer(0);
+    await advanceTime(30_000);
+    expect(await odometer()).toBeGreaterThan(290);
+    expect(await odometer()).toBeLessThan(310);
+  });
+
+  it('counts the stored locations until they are destroyed', async () => {
+    await startTrip();
+    driveRoute(oslo, [{ to: east(300), speed: 10 }]);
+    await advanceTime(minute);
+    const count = await BackgroundGeolocation.getCount();
+    expect(count).toBeGreaterThan(20);
+    expect(await storedLocations()).toHaveLength(count);
+    await BackgroundGeolocation.destroyLocations();
+    expect(await BackgroundGeolocation.getCount()).toBe(0);
+  });
+
+  it('drops stored locations older than the days to persist', async () => {
+    await startTrip({ ...appConfig, stopOnStationary: false });
+    driveRoute(oslo, [{ to: east(300), speed: 10 }]);
+    await advanceTime(minute);
+    await advanceTime(29 * 24 * 60 * minute);
+    expect(
+      (await BackgroundGeolocation.ready(appConfig)) && (await BackgroundGeolocation.getCount()),
+    ).toBeGreaterThan(0);
+    await advanceTime(2 * 24 * 60 * minute);
+    await BackgroundGeolocation.ready(appConfig);
+    expect(await BackgroundGeolocation.getCount()).toBe(0);
+  });
+});
+
+describe('stop detection', () => {
+  it('switches tracking off by itself after the stop timeout without movement', async () => {
+    const changes = record(BackgroundGeolocation.onEnabledChange);
+    const motions = record(BackgroundGeolocation.onMotionChange);
+    await startTrip();
+    driveRoute(oslo, [{ to: east(3000), speed: 10 }, { wait: 30 * 60 }], { sigma: 5, seed: 2 });
+    const stopsAt = now() + 300_000; // 3 km at 10 m/s, with braking
+    await advanceTime(15 * minute);
+    expect(changes).toEqual([true]);
+    await advanceTime(5 * minute);
+    expect(changes).toEqual([true, false]);
+    expect(motions.map((motion) => motion.isMoving)).toEqual([true, false]);
+    const stoppedAt = now();
+    expect(stoppedAt - stopsAt).toBeGreaterThanOrEqual(13 * minute);
+    expect(positionUpdates()).toBeNull();
+  });
+
+  it('waits for the stop detection delay after the start', async () => {
+    const changes = record(BackgroundGeolocation.onEnabledChange);
+    await startTrip();
+    await advanceTime(14.5 * minute);
+    expect(changes).toEqual([true]);
+    await advanceTime(minute);
+    expect(changes).toEqual([true, false]);
+  });
+});
+
+describe('restart of the app', () => {
+  it('keeps tracking, the odometer and the stored locations, and drops the listeners', async () => {
+    const before = record(BackgroundGeolocation.onEnabledChange);
+    await startTrip();
+    driveRoute(oslo, [{ to: east(2000), speed: 10 }]);
+    await advanceTime(minute);
+    const count = await BackgroundGeolocation.getCount();
+    const meters = await odometer();
+
+    await restartApp();
+    await BackgroundGeolocation.stop();
+    expect(before).toEqual([true]);
+    await BackgroundGeolocation.start();
+    await restartApp();
+    const state = await BackgroundGeolocation.ready(appConfig);
+    expect(state).toMatchObject({ enabled: true });
+    expect(state.odometer).toBeCloseTo(meters, 0);
+    expect(await BackgroundGeolocation.getCount()).toBe(count);
+  });
+
+  it('goes on recording after a restart while tracking', async () => {
+    await startTrip();
+    driveRoute(oslo, [{ to: east(2000), speed: 10 }]);
+    await advanceTime(minute);
+    await restartApp();
+    const meters = await odometer();
+    await advanceTime(minute);
+    expect(await odometer()).toBeGreaterThan(meters + 500);
+  });
+
+  it('stops tracking when the app closes if configured so', async () => {
+    await startTrip({ ...appConfig, stopOnTerminate: true });
+    await restartApp();
+    expect(await BackgroundGeolocation.ready(appConfig)).toMatchObject({ enabled: false });
+  });
+});
+
+describe('permission, provider and power saving', () => {
+  it('reports the provider state and its changes', async () => {
+    const changes = record(BackgroundGeolocation.onProviderChange);
+    await BackgroundGeolocation.ready(appConfig);
+    expect(await BackgroundGeolocation.getProviderState()).toMatchObject({
+      enabled: true,
+      status: 0,
+      accuracyAuthorization: 0,
+    });
+    await setAuthorizationStatus(4);
+    await setAccuracyAuthorization(1);
+    await setLocationServicesEnabled(false);
+    expect(
+      changes.map(({ enabled, status, accuracyAuthorization }) => [
+        enabled,
+        status,
+        accuracyAuthorization,
+      ]),
+    ).toEqual([
+      [true, 4, 0],
+      [true, 4, 1],
+      [false, 4, 1],
+    ]);
+  });
+
+  it.each([
+    ['the user grants always', undefined, 3],
+    ['the user allows only while in use', 4, 4],
+    ['the user refuses', 2, 2],
+  ] as const)(
+    'a permission request resolves with the status when %s',
+    async (_, answer, status) => {
+      const changes = record(BackgroundGeolocation.onProviderChange);
+      await BackgroundGeolocation.ready(appConfig);
+      if (answer !== undefined) answerNextPermissionRequest(answer);
+      expect(await BackgroundGeolocation.requestPermission()).toBe(status);
+      expect((await BackgroundGeolocation.getProviderState()).status).toBe(status);
+      expect(changes.map((change) => change.status)).toEqual([status]);
+    },
+  );
+
+  it('a permission request may fail', async () => {
+    answerNextPermissionRequest(new Error('no dialog'));
+    await expect(BackgroundGeolocation.requestPermission()).rejects.toThrow('no dialog');
+  });
+
+  it('reports power saving and its changes', async () => {
+    const changes = record(BackgroundGeolocation.onPowerSaveChange);
+    expect(await BackgroundGeolocation.isPowerSaveMode()).toBe(false);
+    setPowerSaveMode(true);
+    setPowerSaveMode(true);
+    expect(await BackgroundGeolocation.isPowerSaveMode()).toBe(true);
+    setPowerSaveMode(false);
+    expect(changes).toEqual([true, false]);
+  });
+});
+
+describe('failures', () => {
+  it('a failing operation rejects and leaves the engine as it was', async () => {
+    const changes = record(BackgroundGeolocation.onEnabledChange);
+    await BackgroundGeolocation.ready(appConfig);
+    failNextCall('start');
+    await expect(BackgroundGeolocation.start()).rejects.toThrow('The location SDK failed');
+    expect(changes).toEqual([]);
+    failNextCall();
+    await expect(BackgroundGeolocation.getCount()).rejects.toThrow();
+    expect(await BackgroundGeolocation.getCount()).toBe(0);
+  });
+
+  it('hands source errors to the location error handler', async () => {
+    const errors: number[] = [];
+    BackgroundGeolocation.onLocation(
+      () => undefined,
+      (code) => errors.push(code),
+    );
+    await startTrip();
+    await failPositionSource(BackgroundGeolocation.LOCATION_ERROR_DENIED);
+    expect(errors).toEqual([1]);
+  });
+
+  it('a removed subscription hears nothing more', async () => {
+    const changes: boolean[] = [];
+    const subscription = BackgroundGeolocation.onEnabledChange((enabled) => changes.push(enabled));
+    await BackgroundGeolocation.start();
+    subscription.remove();
+    await BackgroundGeolocation.stop();
+    expect(changes).toEqual([true]);
+  });
+});
