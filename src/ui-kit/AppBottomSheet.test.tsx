@@ -1,0 +1,88 @@
+import { BottomSheetModalProvider, useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Pressable } from 'react-native';
+import { GestureDetector, State } from 'react-native-gesture-handler';
+import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
+import { Text } from './Text';
+import { AppBottomSheet, type AppBottomSheetHandle } from './AppBottomSheet';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// The test renderer lays nothing out: give every view a phone's size so the sheet can move.
+const layOut = async () => {
+  for (let round = 0; round < 3; round++) {
+    await act(async () => {
+      screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function').forEach(
+        (node) =>
+          node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } }),
+      );
+      jest.advanceTimersByTime(1000);
+    });
+  }
+};
+
+const tapBackdrop = async () => {
+  expect(screen.getByLabelText('Bottom sheet backdrop')).toBeOnTheScreen();
+  const tap = screen.UNSAFE_root.findAllByType(GestureDetector)
+    .map((detector) => detector.props.gesture)
+    .find((gesture) => gesture.handlerName === 'TapGestureHandler');
+  // A backdrop that ignores taps has no tap recognizer at all.
+  if (tap) {
+    await act(async () =>
+      fireGestureHandler(tap, [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+  }
+  await layOut();
+};
+
+function CloseAll() {
+  const { dismissAll } = useBottomSheetModal();
+  return <Pressable testID="close-all" onPress={dismissAll} />;
+}
+
+const renderSheet = async (preventClickOutside: boolean) => {
+  const sheet = createRef<AppBottomSheetHandle>();
+  render(
+    <BottomSheetModalProvider>
+      <CloseAll />
+      <AppBottomSheet ref={sheet} preventClickOutside={preventClickOutside}>
+        <Text>Innhold</Text>
+      </AppBottomSheet>
+    </BottomSheetModalProvider>,
+  );
+  act(() => sheet.current?.present());
+  await layOut();
+  expect(screen.getByText('Innhold')).toBeOnTheScreen();
+  return sheet;
+};
+
+describe('the app bottom sheet', () => {
+  it('closes on a tap on the backdrop', async () => {
+    await renderSheet(false);
+    await tapBackdrop();
+    expect(screen.queryByText('Innhold')).not.toBeOnTheScreen();
+  });
+
+  it('with preventClickOutside ignores a tap on the backdrop and still closes by dismiss()', async () => {
+    const sheet = await renderSheet(true);
+    await tapBackdrop();
+    expect(screen.getByText('Innhold')).toBeOnTheScreen();
+
+    act(() => sheet.current?.dismiss());
+    await layOut();
+    expect(screen.queryByText('Innhold')).not.toBeOnTheScreen();
+  });
+
+  it('closes when the sheet host closes every sheet', async () => {
+    await renderSheet(true);
+    fireEvent.press(screen.getByTestId('close-all'));
+    await layOut();
+    expect(screen.queryByText('Innhold')).not.toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,81 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors } from './Colors';
+
+export interface AppBottomSheetHandle {
+  /** Opens the sheet at its first position. */
+  present(): void;
+  dismiss(): void;
+}
+
+export interface AppBottomSheetProps extends Omit<Partial<BottomSheetModalProps>, 'children'> {
+  /** When true, a tap on the backdrop does nothing. */
+  preventClickOutside?: boolean;
+  children?: ReactNode;
+  ref?: Ref<AppBottomSheetHandle>;
+}
+
+/**
+ * The app's modal bottom sheet, under the sheet host. The caller's settings are
+ * laid over the app's defaults. To close every open sheet, call the host's
+ * `dismissAll` (`useBottomSheetModal`).
+ */
+export function AppBottomSheet({
+  preventClickOutside = false,
+  children,
+  ref,
+  ...settings
+}: AppBottomSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const { bottom } = useSafeAreaInsets();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => sheet.current?.present(),
+      dismiss: () => sheet.current?.dismiss(),
+    }),
+    [],
+  );
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={preventClickOutside ? 'none' : 'close'}
+      />
+    ),
+    [preventClickOutside],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      backgroundStyle={styles.background}
+      enablePanDownToClose
+      enableDynamicSizing
+      index={0}
+      backdropComponent={renderBackdrop}
+      {...settings}
+    >
+      <BottomSheetView style={[styles.content, { paddingBottom: Math.max(bottom, 16) }]}>
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: Colors['Beige/@bv-beige-200'] },
+  content: { paddingHorizontal: 16, marginBottom: 32 },
+});
