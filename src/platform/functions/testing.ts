@@ -1,0 +1,11 @@
+import { clearInsurer, failNextCall } from './localInsurer';
+
+export { customers as insurerCustomers } from './brattvernScenarios';
+/** The registrations the insurer has received, oldest first. */
+export { registrations as insurerRegistrations } from './localInsurer';
+
+/** No registrations, new customers or consents; no failure waiting. */
+export const resetFunctions = clearInsurer;
+
+/** The next call of the named function fails with the code, e.g. "unavailable" (no connection). */
+export const failNextCallable = failNextCall;
