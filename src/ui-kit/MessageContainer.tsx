@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+export interface MessageContainerProps {
+  onDismiss: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * A message sheet at the bottom of a transparent route. A tap anywhere in the
+ * route that no control inside takes (above the sheet, on its texts) dismisses it.
+ */
+export function MessageContainer({ onDismiss, children }: MessageContainerProps) {
+  return (
+    <Pressable style={styles.frame} onPress={onDismiss} accessible={false}>
+      <View style={styles.sheet}>
+        <View style={styles.handle} />
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  sheet: {
+    backgroundColor: '#F9F6F0',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 12,
+    paddingBottom: 40,
+    paddingHorizontal: 24,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: '#E0DBD1',
+    marginBottom: 40,
+  },
+});

@@ -1,0 +1,25 @@
+import { Button } from '../Button';
+import { Icon } from '../Icon';
+import type { IconName } from '../IconSet';
+import { MessageContainer } from '../MessageContainer';
+import { Text } from '../Text';
+import { messageStyles } from './messageStyles';
+
+export interface ModalMessageProps {
+  icon: IconName;
+  message: string;
+  buttonTitle: string;
+  /** Runs on the button and on any tap outside it. */
+  onPress: () => void;
+}
+
+/** A pictogram, a message and one button. */
+export function ModalMessage({ icon, message, buttonTitle, onPress }: ModalMessageProps) {
+  return (
+    <MessageContainer onDismiss={onPress}>
+      <Icon name={icon} style={messageStyles.icon} />
+      <Text style={messageStyles.title}>{message}</Text>
+      <Button title={buttonTitle} onPress={onPress} style={messageStyles.button} />
+    </MessageContainer>
+  );
+}
