@@ -6,6 +6,7 @@ import { MessageContainer } from '../MessageContainer';
 import { Message, type MessageRouteParams } from '../screens/Message';
 import { Text } from '../Text';
 import { Alert, GoalsActivated, GoalsNotActivated } from '../SheetIndex';
+import type { AlertRouteParams } from './Alert';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -27,9 +28,16 @@ describe('the message container', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-const Screen = (name: string) =>
-  function Named({ navigation }: { navigation: { navigate(route: string): void } }) {
+type Routes = {
+  First: undefined;
+  Second: undefined;
+  Alert: AlertRouteParams;
+  GoalsActivated: undefined;
+  GoalsNotActivated: undefined;
+};
+const Stack = createNativeStackNavigator<Routes>();
+const Screen = (name: 'Second' | 'Alert' | 'GoalsActivated' | 'GoalsNotActivated') =>
+  function Named({ navigation }: { navigation: { navigate(route: typeof name): void } }) {
     return <Button title={`Til ${name}`} onPress={() => navigation.navigate(name)} />;
   };
 
