@@ -4,4 +4,7 @@ import type { ComponentType } from 'react';
  * Developer pages of the web build, opened by address (/dev/<name>) and linked
  * from nowhere in the app. Each entry loads its page only when it is opened.
  */
-export const devPages: Record<string, () => ComponentType> = {};
+export const devPages: Record<string, () => ComponentType> = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  auth: () => require('../../platform/auth/AuthDevPage').AuthDevPage,
+};
