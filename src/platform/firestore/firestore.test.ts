@@ -22,7 +22,13 @@ import {
   updateDoc,
   where,
 } from '.';
-import { failNextFirestoreCall, serverData, serverSetDoc, setFirestoreOffline } from './testing';
+import {
+  failNextFirestoreCall,
+  seedFirestore,
+  serverData,
+  serverSetDoc,
+  setFirestoreOffline,
+} from './testing';
 
 const db = getFirestore();
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -189,6 +195,17 @@ describe('documents and snapshots', () => {
     expect(doc(collection(db, 'userProfiles', 'u', 'screens')).id).toMatch(/^[A-Za-z0-9]{20}$/);
   });
 
+  it('snapshots arrive under fake timers without advancing them', async () => {
+    jest.useFakeTimers();
+    const uid = await signIn();
+    const ref = doc(db, 'userProfiles', uid);
+    const seen: unknown[] = [];
+    onSnapshot(ref, (snapshot) => seen.push(snapshot.data()));
+    await setDoc(ref, { a: 1 });
+    jest.useRealTimers();
+    expect(seen).toEqual([undefined, { a: 1 }]);
+  });
+
   it('an unsubscribed listener gets nothing more', async () => {
     const uid = await signIn();
     const ref = doc(db, 'userProfiles', uid);
@@ -244,6 +261,26 @@ describe('queries', () => {
       ['a', 'b'],
       ['new', 'a', 'b'],
     ]);
+  });
+});
+
+describe('the seed', () => {
+  it('holds a contest running today and a challenge for every user', async () => {
+    seedFirestore();
+    const uid = await signIn();
+    const now = Timestamp.now();
+    const running = (
+      await getDocs(
+        query(
+          collection(db, 'challenges'),
+          where('isPublished', '==', true),
+          where('to', '>=', now),
+        ),
+      )
+    ).docs.filter((d) => (d.data().from as Timestamp).toMillis() <= now.toMillis());
+    expect(running).toHaveLength(1);
+    const challenge = await getDoc(doc(db, 'userProfiles', uid, 'challenges', 'referrals-2023'));
+    expect(challenge.data()).toMatchObject({ isPublished: true, isCompleted: false });
   });
 });
 
