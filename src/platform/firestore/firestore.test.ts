@@ -175,6 +175,9 @@ describe('documents and snapshots', () => {
     expect(() => setDoc(ref, { a: deleteField() })).toThrow(
       expect.objectContaining({ code: 'invalid-argument' }),
     );
+    expect(() => updateDoc(ref, { trips: { a: deleteField() } })).toThrow(
+      expect.objectContaining({ code: 'invalid-argument' }),
+    );
   });
 
   it('stores dates as timestamps', async () => {

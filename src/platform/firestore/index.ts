@@ -11,7 +11,6 @@ import {
   write,
   type DocumentState,
   type ListenTarget,
-  type Write,
 } from './localDatabase';
 import { DocumentReference, Query, type DocumentData } from './references';
 import {
@@ -19,7 +18,7 @@ import {
   FieldPath,
   fieldSegments,
   FirestoreError,
-  type FieldValue,
+  FieldValue,
   isMap,
   parseInput,
   readable,
@@ -250,10 +249,16 @@ export function updateDoc<T>(
   } else {
     pairs.push(...Object.entries(first));
   }
-  const fields: Extract<Write, { kind: 'update' }>['fields'] = pairs.map(([field, value]) => [
-    fieldSegments(field),
-    parseInput(value, typeof field === 'string' ? field : field.segments.join('.')),
-  ]);
+  const fields = pairs.map(([field, value]): [readonly string[], Input] => {
+    const input = parseInput(value, typeof field === 'string' ? field : field.segments.join('.'));
+    if (!(input instanceof FieldValue) && containsDelete(input)) {
+      throw new FirestoreError(
+        'invalid-argument',
+        'Function updateDoc() called with invalid data. deleteField() can only appear at the top level of your update data.',
+      );
+    }
+    return [fieldSegments(field), input];
+  });
   return write(reference.path, { kind: 'update', fields }, 'updateDoc');
 }
 
