@@ -6,7 +6,7 @@ import {
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from './Colors';
 
@@ -68,8 +68,10 @@ export function AppBottomSheet({
       backdropComponent={renderBackdrop}
       {...settings}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: Math.max(bottom, 16) }]}>
-        {children}
+      <BottomSheetView>
+        <View style={[styles.content, { paddingBottom: Math.max(bottom, 16) }]}>{children}</View>
+        {/* The sheet measures its view without margins, so the space below is a view too. */}
+        <View style={styles.below} />
       </BottomSheetView>
     </BottomSheetModal>
   );
@@ -77,5 +79,6 @@ export function AppBottomSheet({
 
 const styles = StyleSheet.create({
   background: { backgroundColor: Colors['Beige/@bv-beige-200'] },
-  content: { paddingHorizontal: 16, marginBottom: 32 },
+  content: { paddingHorizontal: 16 },
+  below: { height: 32 },
 });

@@ -7,4 +7,6 @@ import type { ComponentType } from 'react';
 export const devPages: Record<string, () => ComponentType> = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   auth: () => require('../../platform/auth/AuthDevPage').AuthDevPage,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  kit: () => require('../../ui-kit/dev/KitDevPage').KitDevPage,
 };
