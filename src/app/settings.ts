@@ -16,4 +16,12 @@ export const settings = {
     .split(',')
     .map((host: string) => host.trim().toLowerCase())
     .filter(Boolean),
+  /** The app's numeric id in the App Store. */
+  appStoreAppId: process.env.EXPO_PUBLIC_APP_STORE_APP_ID ?? '0000000000',
+  /** The app's package name on Google Play. */
+  androidPackageName: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME ?? 'brattvern.ferdlogg',
+  /** Host of the App Store's app pages, opened through the App Store app's own scheme. */
+  appStoreHost: process.env.EXPO_PUBLIC_APP_STORE_HOST ?? 'apps.apple.com',
+  /** Host of Google Play's web pages. */
+  googlePlayHost: process.env.EXPO_PUBLIC_GOOGLE_PLAY_HOST ?? 'play.google.com',
 };

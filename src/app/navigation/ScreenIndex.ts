@@ -1,0 +1,46 @@
+/**
+ * Every screen component under its route name; the navigators take their
+ * screens from here. A screen still to be built shows its route's name.
+ */
+import { placeholderScreen } from './placeholderScreen';
+
+export * from '../ForcedUpdate';
+export { PrivacyPolicy } from '../../ui-kit/screens/PrivacyPolicy';
+export { Terms } from '../../ui-kit/screens/Terms';
+export { Web } from '../../ui-kit/screens/Web';
+
+// Home stack
+export const HomeScreen = placeholderScreen('HomeScreen');
+export const Referrals = placeholderScreen('Referrals');
+export const TripSummary = placeholderScreen('TripSummary');
+export const TaskSelection = placeholderScreen('TaskSelection');
+export const OnboardingCompleted = placeholderScreen('OnboardingCompleted');
+
+// Goal stack
+export const GameCompleted = placeholderScreen('GameCompleted');
+export const GameFinalizationA = placeholderScreen('GameFinalizationA');
+
+// Trip-log stack
+export const DrivingHistory = placeholderScreen('DrivingHistory');
+export const SingleTripDetails = placeholderScreen('SingleTripDetails');
+
+// Settings stack; the settings menu `Profile` goes under its route name
+export const Settings = placeholderScreen('Settings');
+export const Account = placeholderScreen('Account');
+export const DeleteAccount = placeholderScreen('DeleteAccount');
+export const Certificate = placeholderScreen('Certificate');
+export const JourneyPackage = placeholderScreen('JourneyPackage');
+export const Statistics = placeholderScreen('Statistics');
+export const FAQ = placeholderScreen('FAQ');
+export const Goals = placeholderScreen('Goals');
+export const ChangePassword = placeholderScreen('ChangePassword');
+export const Message = placeholderScreen('Message');
+
+// Signed-out stack
+export const OnboardingIntroV2 = placeholderScreen('OnboardingIntro');
+export const OnboardingLogin = placeholderScreen('OnboardingLogin');
+export const OnboardingRegister = placeholderScreen('OnboardingRegister');
+export const ForgotPasswordConfirm = placeholderScreen('ForgotPasswordConfirm');
+export const ForgotPasswordConfirmUnknownEmail = placeholderScreen(
+  'ForgotPasswordConfirmUnknownEmail',
+);

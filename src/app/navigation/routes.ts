@@ -1,0 +1,68 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { WebRouteParams } from '../../ui-kit/screens/Web';
+
+/** Sent by the goal pages when they return the home stack after a registration. */
+export interface HomeScreenRouteParams {
+  /** Absent counts as false. */
+  registrationWithBrattvernCompleted?: boolean;
+}
+
+/**
+ * Parameters of a screen whose own module defines them (`TripSummaryRouteParams`,
+ * `TaskSelectionRouteParams`, `SingleTripDetailsRouteParams`, `MessageRouteParams`,
+ * the password-reset screen's `email` and `alreadySent`); each replaces this
+ * here once its screen lands.
+ */
+type ScreenOwnParams = object | undefined;
+
+export type GameCompletedStackParamList = {
+  GameCompleted: undefined;
+  GameFinalizationA: undefined;
+};
+
+export type HomeStackParamList = {
+  HomeScreen: HomeScreenRouteParams | undefined;
+  Referrals: undefined;
+  TripSummary: ScreenOwnParams;
+  TaskSelection: ScreenOwnParams;
+  OnboardingCompleted: undefined;
+  GameCompletedStack: NavigatorScreenParams<GameCompletedStackParamList> | undefined;
+  ForcedUpdate: undefined;
+};
+
+export type DrivingHistoryStackParamList = {
+  DrivingHistory: undefined;
+  SingleTripDetails: ScreenOwnParams;
+  TaskSelection: ScreenOwnParams;
+};
+
+export type SettingsStackParamList = {
+  Settings: undefined;
+  Account: undefined;
+  DeleteAccount: undefined;
+  Certificate: undefined;
+  JourneyPackage: undefined;
+  Statistics: undefined;
+  FAQ: undefined;
+  Goals: undefined;
+  Terms: undefined;
+  ChangePassword: undefined;
+  Message: ScreenOwnParams;
+  PrivacyPolicy: undefined;
+};
+
+export type TabParamList = {
+  'HomeScreen Navigator': NavigatorScreenParams<HomeStackParamList> | undefined;
+  'Driving History Navigator': NavigatorScreenParams<DrivingHistoryStackParamList> | undefined;
+  'Settings Navigator': NavigatorScreenParams<SettingsStackParamList> | undefined;
+};
+
+export type OnboardingStackParamList = {
+  OnboardingIntro: undefined;
+  OnboardingLogin: undefined;
+  OnboardingRegister: undefined;
+  ForgotPasswordConfirm: ScreenOwnParams;
+  ForgotPasswordConfirmUnknownEmail: undefined;
+  Web: WebRouteParams;
+  PrivacyPolicy: undefined;
+};
