@@ -10,7 +10,7 @@ export interface NoiseModel {
   seed: number;
   /** Share of fixes thrown 50 to 200 m off while claiming their usual accuracy. */
   outlierRate?: number;
-  /** Seconds over which the error drifts: receivers' errors change slowly, not fix by fix. */
+  /** Seconds over which the error drifts (per stage): receivers' errors change slowly, not fix by fix. */
   correlationSeconds?: number;
   /** Share of the error that is new at every fix. */
   whiteShare?: number;
@@ -42,6 +42,25 @@ function gaussian(random: () => number): number {
   return Math.sqrt(-2 * Math.log(1 - random())) * Math.cos(2 * Math.PI * random());
 }
 
+/**
+ * A receiver's error drifts smoothly (its own filtering leaves it so): two
+ * first-order Gauss-Markov stages in a row, scaled to a variance of 1.
+ */
+function smoothDrift(random: () => number, rho: number): () => number {
+  const fresh = Math.sqrt(1 - rho * rho);
+  const scale = Math.sqrt((1 - rho * rho) / (1 + rho * rho));
+  let first = 0;
+  let second = 0;
+  const step = () => {
+    first = rho * first + fresh * gaussian(random);
+    second = rho * second + fresh * first;
+    return second * scale;
+  };
+  // Start from a settled error, not from none.
+  for (let warm = 0; warm < 10 / (1 - rho); warm += 1) step();
+  return step;
+}
+
 /** The points of a path given in metres east and north of `origin`. */
 export function pathFromLocal(origin: LatLon, points: [number, number][]): LatLon[] {
   return points.map(([x, y]) => fromLocal(origin, x, y));
@@ -49,7 +68,7 @@ export function pathFromLocal(origin: LatLon, points: [number, number][]): LatLo
 
 /**
  * Drives a route with a fix every `interval` seconds from `startTime`, with
- * acceleration and braking of 2 m/s². With `noise`, each fix is off by a
+ * acceleration and braking of 2 m/s² (in time for slower legs and halts). With `noise`, each fix is off by a
  * Gaussian error that drifts over time plus a fresh part, and now and then an
  * outlier; the stated accuracy is that of the error model (about 1.5 sigma).
  */
@@ -61,11 +80,11 @@ export function driveRoute(
   const random = seededRandom(noise?.seed ?? 1);
   const fixes: Fix[] = [];
   const stops: ScriptedDrive['stops'] = [];
-  const rho = Math.exp(-interval / (noise?.correlationSeconds ?? 60));
+  const rho = Math.exp(-interval / (noise?.correlationSeconds ?? 30));
   const white = noise?.whiteShare ?? 0.3;
   const drift = Math.sqrt(1 - white * white);
-  let error = { x: 0, y: 0 };
-  if (noise) error = { x: gaussian(random) * noise.sigma, y: gaussian(random) * noise.sigma };
+  const driftX = smoothDrift(random, rho);
+  const driftY = smoothDrift(random, rho);
 
   let time = startTime;
   let speed = 0;
@@ -75,13 +94,8 @@ export function driveRoute(
       return;
     }
     const sigma = noise.sigma;
-    const fresh = Math.sqrt(1 - rho * rho) * sigma;
-    error = {
-      x: rho * error.x + fresh * gaussian(random),
-      y: rho * error.y + fresh * gaussian(random),
-    };
-    let dx = drift * error.x + white * sigma * gaussian(random);
-    let dy = drift * error.y + white * sigma * gaussian(random);
+    let dx = sigma * (drift * driftX() + white * gaussian(random));
+    let dy = sigma * (drift * driftY() + white * gaussian(random));
     if (random() < (noise.outlierRate ?? 0)) {
       const angle = 2 * Math.PI * random();
       const far = 50 + 150 * random();
@@ -109,8 +123,17 @@ export function driveRoute(
     while (along < total) {
       const current = stretch[leg];
       if (!current) break;
-      const braking = Math.max(1, Math.sqrt(2 * acceleration * (total - along)));
-      speed = Math.min(current.speed, speed + acceleration * interval, braking);
+      // Brake in time for slower legs ahead and for the halt at the end.
+      let allowed = Math.max(1, Math.sqrt(2 * acceleration * (total - along)));
+      let ahead = legStart + current.length;
+      for (const later of stretch.slice(leg + 1)) {
+        allowed = Math.min(
+          allowed,
+          Math.sqrt(later.speed ** 2 + 2 * acceleration * (ahead - along)),
+        );
+        ahead += later.length;
+      }
+      speed = Math.min(current.speed, speed + acceleration * interval, allowed);
       along = Math.min(total, along + speed * interval);
       while (leg < stretch.length - 1 && along > legStart + (stretch[leg]?.length ?? 0)) {
         legStart += stretch[leg]?.length ?? 0;
