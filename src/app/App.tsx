@@ -1,46 +1,71 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { Provider } from 'jotai';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
-import { Colors } from '../ui-kit/Colors';
-import { Text } from '../ui-kit/Text';
-import { TextStyles } from '../ui-kit/TextStyles';
+import { DigitalMarketingRequest } from '../screens/account/DigitalMarketingRequest';
+import { PushPermissions } from '../screens/account/PushPermissions';
+import { CelebrationModal } from '../screens/game/CelebrationModal';
+import { store } from '../state';
 import { useAppFonts } from '../ui-kit/useAppFonts';
 import { devPageName } from './dev/devPageName';
 import { devPages } from './dev/devPages';
+import { RootNavigator, theme } from './navigation';
+import { navigationRef } from './navigationRef';
+import { logScreenViewOnChange, rememberFirstRoute } from './startup/screenViews';
+import { useAppStartup } from './startup/useAppStartup';
 
 const devPage = devPageName();
 const DevPage = devPage && Object.hasOwn(devPages, devPage) ? devPages[devPage]?.() : undefined;
 
-export function App() {
+function Root() {
+  const { user, isCelebrationTime, isRequestTime, brattvernReference } = useAppStartup();
   const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
-  if (DevPage) {
-    return (
-      <>
-        <DevPage />
-        <AlertHost />
-      </>
-    );
-  }
   return (
-    <View style={styles.screen}>
+    <GestureHandlerRootView style={styles.root}>
       <StatusBar style="dark" />
-      <Text style={TextStyles['Title size 1']}>Ferdlogg</Text>
-      <Text style={[TextStyles['Lead paragraph'], styles.lead]}>
-        Loggfør øvelseskjøringen din på vei mot 2 000 km.
-      </Text>
-      <AlertHost />
-    </View>
+      <SafeAreaProvider>
+        <BottomSheetModalProvider>
+          {fontsReady ? (
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              onReady={rememberFirstRoute}
+              onStateChange={logScreenViewOnChange}
+            >
+              <RootNavigator signedIn={user !== null} />
+            </NavigationContainer>
+          ) : null}
+          <CelebrationModal isCelebrationTime={isCelebrationTime} />
+          <PushPermissions user={user} />
+          <DigitalMarketingRequest
+            isRequestTime={isRequestTime}
+            brattvernReference={brattvernReference}
+          />
+          <AlertHost />
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Colors['Beige/@bv-beige-200'],
-  },
-  lead: { textAlign: 'center', marginTop: 8 },
-});
+function DeveloperPage({ Page }: { Page: NonNullable<typeof DevPage> }) {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  return (
+    <>
+      <Page />
+      <AlertHost />
+    </>
+  );
+}
+
+/** The app's root: the signed-in or signed-out tree and the overlays beside it. */
+export function App() {
+  return <Provider store={store}>{DevPage ? <DeveloperPage Page={DevPage} /> : <Root />}</Provider>;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -3,6 +3,7 @@ import { BackgroundGeolocation } from '../platform/location';
 import {
   currentLocationProviderAtom,
   drivingStateAtom,
+  type DrivingState,
   endTimeAtom,
   isPowerSaveModeAtom,
   loadTripOwner,
@@ -13,7 +14,7 @@ import { BackgroundGeolocationConfig } from './BackgroundGeolocationConfig';
 /** More stored locations than this make an interrupted trip resumable. */
 const resumableLocationCount = 5;
 
-const patchDrivingState = (patch: Partial<ReturnType<typeof store.get<typeof drivingStateAtom>>>) =>
+const patchDrivingState = (patch: Partial<DrivingState>) =>
   store.set(drivingStateAtom, (state) => ({ ...state, ...patch }));
 
 async function readyAndRestore(uid: string | null): Promise<void> {

@@ -1,3 +1,4 @@
+import { linkEvents } from './linkEvents';
 import { linkLog } from './linkLog';
 
 /** Starts a fresh record of opened addresses; while recording, nothing is really opened. */
@@ -7,3 +8,12 @@ export const resetLinking = () => {
 
 /** The addresses opened since the last reset, in order. */
 export const openedLinks = (): readonly string[] => linkLog.opened ?? [];
+
+/** Opens a link in the running app, as when the user follows it from elsewhere. */
+export const openLinkInApp = (url: string) =>
+  linkEvents.listeners.forEach((listener) => listener({ url }));
+
+/** Sets the link that launched the app (null for none). */
+export const setLaunchLink = (url: string | null) => {
+  linkEvents.initialURL = url;
+};

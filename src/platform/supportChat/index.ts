@@ -24,7 +24,9 @@ export type ChatCall =
   | { name: 'present' }
   | { name: 'presentMessageComposer'; initialMessage?: string }
   | { name: 'setBottomPadding'; paddingBottom: number }
-  | { name: 'getUnreadConversationCount' };
+  | { name: 'getUnreadConversationCount' }
+  | { name: 'bootstrapEventListeners' }
+  | { name: 'removeEventListeners' };
 
 export type ChatUser =
   | { kind: 'unidentified' }
@@ -110,6 +112,12 @@ const Intercom = {
   async getUnreadConversationCount(): Promise<number> {
     record({ name: 'getUnreadConversationCount' });
     return chatState.unreadCount;
+  },
+
+  /** Starts the chat's native event listeners; the returned function stops them. */
+  bootstrapEventListeners(): () => void {
+    record({ name: 'bootstrapEventListeners' });
+    return () => record({ name: 'removeEventListeners' });
   },
 
   addEventListener(_event: IntercomEvent, callback: UnreadListener): EmitterSubscription {

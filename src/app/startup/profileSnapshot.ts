@@ -1,0 +1,98 @@
+import type { TripRecord, UserProfileDocument } from '../../services/documents';
+import { tripMeters, tripTimes } from '../../services/tripRecord';
+import type { UserProfile } from '../../state';
+import { uniqueKey } from '../uniqueKey';
+
+export const goalMeters = 2_000_000;
+export const vippsProviderId = 'oidc.vipps-logg-inn';
+
+/** A field counts as set when it holds a true value: absent, null, false and "" are not set. */
+const isSet = (value: unknown): boolean => Boolean(value);
+
+const isMap = (value: unknown): value is Record<string, TripRecord> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The profile's trips with the older trip list merged in under the trip key of
+ * each entry's end; a list entry wins over a trip with the same key, and a later
+ * entry over an earlier one. Entries without a valid end are left out.
+ */
+export function mergeTrips(document: UserProfileDocument): Record<string, TripRecord> {
+  const merged: Record<string, TripRecord> = isMap(document.trips) ? { ...document.trips } : {};
+  const summaries = Array.isArray(document.tripSummaries) ? document.tripSummaries : [];
+  for (const entry of summaries) {
+    const times = isMap(entry) ? tripTimes(entry) : undefined;
+    if (times) merged[uniqueKey(times.end)] = entry;
+  }
+  return merged;
+}
+
+/** Metres over all trips, each trip's distance counted only when it is a finite number. */
+export function totalMeters(trips: Record<string, TripRecord>): number {
+  let total = 0;
+  for (const key in trips) {
+    const trip = trips[key];
+    if (trip) total += tripMeters(trip);
+  }
+  return total;
+}
+
+/** The 2 000 km rule: the goal is reached and neither completion flag is set yet. */
+export function goalRuleApplies(document: UserProfileDocument, total: number): boolean {
+  return (
+    total >= goalMeters &&
+    !isSet(document.hasCompletedGame) &&
+    !isSet(document.hasRegisteredGameWithBrattvern)
+  );
+}
+
+/** Vipps users with a reference who are not driving companions are registered automatically. */
+export function takesVippsBranch(providerIds: readonly string[], document: UserProfileDocument) {
+  return (
+    providerIds.includes(vippsProviderId) &&
+    isSet(document.brattvernReference) &&
+    (document.isDrivingCompanion === false || document.isDrivingCompanion === undefined)
+  );
+}
+
+/** Whether the marketing-consent request is due with this snapshot. */
+export function isRequestTimeFor(document: UserProfileDocument, ruleApplies: boolean): boolean {
+  return (
+    !isSet(document.acceptedDigitalMarketingTerms) &&
+    !ruleApplies &&
+    isSet(document.shouldShowDigitalMarketingRequest) &&
+    isSet(document.brattvernReference)
+  );
+}
+
+const toDate = (value: unknown): Date | undefined =>
+  typeof (value as { toDate?: unknown } | null)?.toDate === 'function'
+    ? (value as { toDate(): Date }).toDate()
+    : undefined;
+
+/** The profile the app shows; a pending `createdAt` (null at first) stays absent. */
+export function toUserProfile(
+  document: UserProfileDocument,
+  totalMetersDriven: number,
+  isCelebrationTime: boolean,
+): UserProfile {
+  const copied = {
+    email: document.email,
+    birthDate: document.birthDate,
+    isDrivingCompanion: document.isDrivingCompanion,
+    phoneNumber: document.phoneNumber,
+    hasCompletedGame: document.hasCompletedGame,
+    hasRegisteredGameWithBrattvern: document.hasRegisteredGameWithBrattvern,
+    brattvernReference: document.brattvernReference,
+    acceptedDigitalMarketingTerms: document.acceptedDigitalMarketingTerms,
+  };
+  const profile: UserProfile = Object.fromEntries(
+    Object.entries(copied).filter(([key]) => key in document),
+  );
+  const createdAt = toDate(document.createdAt);
+  if (createdAt) profile.createdAt = createdAt;
+  profile.acceptedTerms = document.acceptedTerms ?? false;
+  profile.isCelebrationTime = isCelebrationTime;
+  profile.totalMetersDriven = totalMetersDriven;
+  return profile;
+}

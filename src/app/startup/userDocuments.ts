@@ -1,0 +1,136 @@
+import { RESET } from 'jotai/utils';
+import { getAnalytics, logEvent } from '../../platform/analytics';
+import type { User } from '../../platform/auth';
+import { getCrashlytics, log, recordError } from '../../platform/crashlytics';
+import { collection, doc, onSnapshot, serverTimestamp, setDoc } from '../../platform/firestore';
+import { autoCompleteGame } from '../../screens/game/autoCompleteGame';
+import type {
+  ChallengeState,
+  ReferralScreenData,
+  UserProfileDocument,
+} from '../../services/documents';
+import { FirestoreService } from '../../services/FirestoreService';
+import { showRatingDialogue } from '../../services/showRatingDialogue';
+import {
+  currentChallengeAtom,
+  drivingHistoryAtom,
+  referralScreenDataAtom,
+  store,
+  userProfileAtom,
+} from '../../state';
+import { settings } from '../settings';
+import {
+  goalRuleApplies,
+  isRequestTimeFor,
+  mergeTrips,
+  takesVippsBranch,
+  toUserProfile,
+  totalMeters,
+} from './profileSnapshot';
+
+export interface ProfileEffects {
+  /** The goal pages or the celebration open this long after the rule fires. */
+  openGoalPages(): void;
+  celebrate(): void;
+  setRequestTime(isRequestTime: boolean): void;
+}
+
+const goalDelayMs = 400;
+
+const reportError = (error: Error) => recordError(getCrashlytics(), error);
+
+/**
+ * Follows the user's profile document into the cells. The 2 000 km rule fires
+ * once when a snapshot first meets it (a write gives two snapshots of the same
+ * state), and while a registration with the insurer is under way it does not
+ * start another one.
+ */
+export function subscribeToProfile(user: User, effects: ProfileEffects): () => void {
+  let ruleApplied = false;
+  let registering = false;
+  const providers = user.providerData.map((provider) => provider.providerId);
+
+  const fireGoalRule = (document: UserProfileDocument) => {
+    void logEvent(getAnalytics(), 'vtr_completed_game');
+    if (!takesVippsBranch(providers, document)) {
+      setTimeout(effects.openGoalPages, goalDelayMs);
+      return;
+    }
+    if (registering) return;
+    registering = true;
+    void autoCompleteGame({
+      email: document.email,
+      phoneNumber: document.phoneNumber,
+      brattvernReference: document.brattvernReference,
+    }).then((registered) => {
+      registering = false;
+      // The celebration says the benefits are registered: only then is it shown.
+      setTimeout(registered ? effects.celebrate : effects.openGoalPages, goalDelayMs);
+    });
+  };
+
+  return onSnapshot(
+    doc(FirestoreService.userProfiles, user.uid),
+    (snapshot) => {
+      if (!snapshot.exists()) {
+        log(getCrashlytics(), '[Firebase] Did not find any data');
+        return;
+      }
+      const document = snapshot.data() as UserProfileDocument;
+      const trips = mergeTrips(document);
+      const total = totalMeters(trips);
+      const applies = goalRuleApplies(document, total);
+      if (applies && !ruleApplied) fireGoalRule(document);
+      ruleApplied = applies;
+      effects.setRequestTime(isRequestTimeFor(document, applies));
+      if (document.shouldRequestInAppReview) showRatingDialogue();
+      store.set(userProfileAtom, toUserProfile(document, total, applies));
+      store.set(drivingHistoryAtom, trips);
+    },
+    reportError,
+  );
+}
+
+/** Mirrors the user's challenge document into its cell; no document resets it. */
+export function subscribeToChallenge(uid: string): () => void {
+  return onSnapshot(
+    doc<ChallengeState>(FirestoreService.userProfiles, uid, 'challenges', 'referrals-2023'),
+    (snapshot) => store.set(currentChallengeAtom, snapshot.exists() ? snapshot.data() : RESET),
+    reportError,
+  );
+}
+
+/**
+ * Mirrors the referral document into its cell, creating it when missing with
+ * the code drawn for this run, so repeated attempts write the same code.
+ */
+export function subscribeToReferrals(uid: string): () => void {
+  const screens = collection(FirestoreService.userProfiles, uid, 'screens');
+  const referralCode = doc(screens).id;
+  const referrals = doc<ReferralScreenData>(screens, 'referrals');
+  return onSnapshot(
+    referrals,
+    (snapshot) => {
+      if (snapshot.exists()) {
+        store.set(referralScreenDataAtom, snapshot.data());
+        return;
+      }
+      setDoc(
+        referrals,
+        {
+          referralCode,
+          userId: uid,
+          link: `${settings.invitationLinkBase}/invite/${referralCode}`,
+          inviteCount: 0,
+          inviteList: {},
+          ticketCount: 0,
+          ticketList: {},
+          createdAt: serverTimestamp(),
+          updatedAt: serverTimestamp(),
+        },
+        { merge: true },
+      ).catch(() => undefined);
+    },
+    reportError,
+  );
+}

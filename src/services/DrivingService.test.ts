@@ -1,0 +1,232 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { RESET } from 'jotai/utils';
+import {
+  createUserWithEmailAndPassword,
+  getAuth,
+  signInWithEmailAndPassword,
+  signOut,
+} from '../platform/auth';
+import { loggedEventNames } from '../platform/analytics/testing';
+import { serverData, setFirestoreOffline, restartFirestore } from '../platform/firestore/testing';
+import { BackgroundGeolocation } from '../platform/location';
+import {
+  advanceTime,
+  failNextCall,
+  feedPosition,
+  pathFromLocal,
+  resetLocation,
+  restartApp,
+} from '../platform/location/testing';
+import {
+  drivingStateAtom,
+  endTimeAtom,
+  resetDrivingStateAtom,
+  startTimeAtom,
+  store,
+} from '../state';
+import { DrivingService } from './DrivingService';
+import { FirestoreService } from './FirestoreService';
+import { wireLocationSdk } from './wireLocationSdk';
+
+const oslo = { latitude: 59.9139, longitude: 10.7522 };
+const east = (metres: number) => pathFromLocal(oslo, [[metres, 0]])[0] ?? oslo;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const resetDrivingState = () => store.set(resetDrivingStateAtom);
+const setStartTime = (time: Date) => store.set(startTimeAtom, time);
+
+async function signUp(email: string) {
+  const { user } = await createUserWithEmailAndPassword(getAuth(), email, 'hemmelig1');
+  return user.uid;
+}
+
+/** Starts a trip and drives until the SDK holds `count` stored locations. */
+async function driveWithLocations(count: number) {
+  await DrivingService.startDriving({ isDriving: false, setStartTime });
+  for (let i = 0; (await BackgroundGeolocation.getCount()) < count; i += 1) {
+    await advanceTime(1000);
+    await feedPosition(east(i * 20));
+  }
+}
+
+const tripData = (endTime: Date) => ({
+  endTime,
+  meters: 1234,
+  rating: 4,
+  tripTasks: ['roundabout'],
+  isSigned: true,
+});
+
+let release: () => void = () => undefined;
+
+beforeEach(async () => {
+  await resetLocation();
+  await AsyncStorage.clear();
+  store.set(resetDrivingStateAtom);
+  release = wireLocationSdk(null);
+  await flush();
+});
+
+afterEach(async () => {
+  release();
+  if (getAuth().currentUser) await signOut(getAuth());
+});
+
+describe('starting a trip', () => {
+  it('does nothing while a trip runs', async () => {
+    await BackgroundGeolocation.setOdometer(321);
+    const start = jest.fn();
+    await DrivingService.startDriving({ isDriving: true, setStartTime: start });
+    expect(start).not.toHaveBeenCalled();
+    expect((await BackgroundGeolocation.getState()).odometer).toBe(321);
+  });
+
+  it('stores the start before it restarts tracking, moving, from an odometer of 0', async () => {
+    await BackgroundGeolocation.setOdometer(321);
+    const startsSeenAtEnable: (Date | null)[] = [];
+    const subscription = BackgroundGeolocation.onEnabledChange((enabled) => {
+      if (enabled) startsSeenAtEnable.push(store.get(startTimeAtom));
+    });
+    const before = Date.now();
+    await DrivingService.startDriving({ isDriving: false, setStartTime });
+    subscription.remove();
+
+    expect(startsSeenAtEnable[0]?.getTime()).toBeGreaterThanOrEqual(before);
+    expect(await BackgroundGeolocation.getState()).toMatchObject({
+      enabled: true,
+      isMoving: true,
+      odometer: 0,
+    });
+    expect(store.get(drivingStateAtom).isDriving).toBe(true);
+  });
+
+  it('goes on after a failing start, while a resume skips the change of pace', async () => {
+    await BackgroundGeolocation.setOdometer(321);
+    failNextCall('start');
+    await DrivingService.startDriving({ isDriving: false, setStartTime });
+    expect((await BackgroundGeolocation.getState()).odometer).toBe(0);
+
+    await BackgroundGeolocation.stop();
+    failNextCall('start');
+    failNextCall('changePace');
+    await DrivingService.resumeDriving();
+    // The planned failure of the change of pace was never used up.
+    await expect(BackgroundGeolocation.changePace(true)).rejects.toThrow();
+  });
+});
+
+describe('ending a trip', () => {
+  it('saves whole seconds and forgets the trip', async () => {
+    const uid = await signUp('kari@example.no');
+    const start = new Date('2024-03-15T13:04:10.000Z');
+    store.set(startTimeAtom, start);
+    await DrivingService.stopDriving({
+      tripData: tripData(new Date(start.getTime() + 59_900)),
+      resetDrivingState,
+    });
+    await flush();
+
+    const trips = serverData(`userProfiles/${uid}`)?.trips as Record<
+      string,
+      { secondsSpentDriving: number }
+    >;
+    expect(Object.keys(trips)).toEqual(['2024|03|15 - 14:05:09:900 - Friday']);
+    expect(Object.values(trips)[0]?.secondsSpentDriving).toBe(59);
+    expect(store.get(endTimeAtom)).toBeNull();
+    expect(await AsyncStorage.getItem('Ferdlogg:startTime')).toBeNull();
+    expect(await AsyncStorage.getItem('Ferdlogg:endTime')).toBeNull();
+    expect(await AsyncStorage.getItem('Ferdlogg:unsavedTrips')).toBe('{}');
+    expect(loggedEventNames()).toContain('vtr_completed_trip');
+  });
+
+  it('starts a trip without a stored start at its end, never with a negative duration', async () => {
+    const uid = await signUp('kari@example.no');
+    store.set(startTimeAtom, RESET);
+    await DrivingService.stopDriving({
+      tripData: tripData(new Date('2024-03-15T13:05:09.900Z')),
+      resetDrivingState,
+    });
+    await flush();
+    const trips = serverData(`userProfiles/${uid}`)?.trips as Record<
+      string,
+      { secondsSpentDriving: number }
+    >;
+    expect(Object.values(trips)[0]?.secondsSpentDriving).toBe(0);
+  });
+
+  it('keeps an unconfirmed trip on the phone and writes it again at the next start', async () => {
+    const uid = await signUp('kari@example.no');
+    setFirestoreOffline(true);
+    store.set(startTimeAtom, new Date('2024-03-15T13:00:00.000Z'));
+    await DrivingService.stopDriving({
+      tripData: tripData(new Date('2024-03-15T13:05:09.900Z')),
+      resetDrivingState,
+    });
+    await flush();
+    expect(
+      Object.keys(JSON.parse((await AsyncStorage.getItem('Ferdlogg:unsavedTrips')) ?? '{}')),
+    ).toEqual([uid]);
+
+    // The app is closed while offline: the pending write is gone with it.
+    restartFirestore();
+    setFirestoreOffline(false);
+    await FirestoreService.resendUnsavedTrips(uid);
+    await flush();
+    await flush();
+    expect(Object.keys(serverData(`userProfiles/${uid}`)?.trips as object)).toEqual([
+      '2024|03|15 - 14:05:09:900 - Friday',
+    ]);
+    expect(await AsyncStorage.getItem('Ferdlogg:unsavedTrips')).toBe('{}');
+  });
+});
+
+describe('restoring a trip at start', () => {
+  it.each([
+    [6, true],
+    [5, false],
+  ])('with %p stored locations and tracking on, the trip runs: %p', async (count, running) => {
+    await driveWithLocations(count);
+    await restartApp();
+    release();
+    release = wireLocationSdk(null);
+    await flush();
+    expect(store.get(drivingStateAtom)).toMatchObject({ isDriving: running, isResumable: running });
+  });
+
+  it('does not count the last saved trip again after a restart', async () => {
+    await signUp('kari@example.no');
+    await driveWithLocations(8);
+    expect(store.get(drivingStateAtom).meters).toBeGreaterThan(0);
+    await DrivingService.stopDriving({ tripData: tripData(new Date()), resetDrivingState });
+    await feedPosition(east(1000));
+
+    await restartApp();
+    release();
+    release = wireLocationSdk(getAuth().currentUser?.uid ?? null);
+    await flush();
+    expect(store.get(drivingStateAtom)).toMatchObject({
+      meters: 0,
+      distance: 0,
+      isResumable: false,
+    });
+  });
+
+  it("never offers one user's trip to another, nor saves it into their profile", async () => {
+    await signUp('kari@example.no');
+    await driveWithLocations(8);
+    await signOut(getAuth());
+    const other = await signUp('ola@example.no');
+    release();
+    release = wireLocationSdk(other);
+    await flush();
+    expect(store.get(drivingStateAtom)).toMatchObject({
+      isDriving: false,
+      isResumable: false,
+      meters: 0,
+    });
+
+    await DrivingService.stopDriving({ tripData: tripData(new Date()), resetDrivingState });
+    await flush();
+    expect(serverData(`userProfiles/${other}`)).toBeUndefined();
+    await signInWithEmailAndPassword(getAuth(), 'kari@example.no', 'hemmelig1');
+  });
+});
