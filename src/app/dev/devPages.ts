@@ -9,4 +9,6 @@ export const devPages: Record<string, () => ComponentType> = {
   auth: () => require('../../platform/auth/AuthDevPage').AuthDevPage,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   kit: () => require('../../ui-kit/dev/KitDevPage').KitDevPage,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  location: () => require('../../platform/location/LocationDevPage').LocationDevPage,
 };
