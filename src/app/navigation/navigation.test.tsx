@@ -122,15 +122,17 @@ describe('the signed-in tree', () => {
     ],
   ])('the tab %s holds its routes in order', async (tab, route, routes) => {
     await show(<TabNavigator />);
-    act(() => navigation.navigate(tab, { screen: route }));
+    await act(async () => navigation.navigate(tab, { screen: route }));
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     expect(focusedRouteNames()[1]).toEqual(routes);
   });
 
   it('opens the goal pages over the home tab from another tab', async () => {
     await show(<TabNavigator />);
-    act(() => navigation.navigate('Settings Navigator'));
-    act(() => navigation.navigate('HomeScreen Navigator', { screen: 'GameCompletedStack' }));
+    await act(async () => navigation.navigate('Settings Navigator'));
+    await act(async () =>
+      navigation.navigate('HomeScreen Navigator', { screen: 'GameCompletedStack' }),
+    );
     expect(focusedRouteNames().slice(2)).toEqual([['GameCompleted', 'GameFinalizationA']]);
     expect(screen.getByText('GameCompleted')).toBeOnTheScreen();
   });
@@ -202,7 +204,7 @@ describe('header options', () => {
     ['Settings Navigator', { screen: 'PrivacyPolicy' }, { presentation: 'modal' }],
   ])('%s with %j has its options', async (tab, params, expected) => {
     await show(<TabNavigator />);
-    act(() => navigation.navigate(tab, params));
+    await act(async () => navigation.navigate(tab, params));
     const options: Record<string, unknown> = { ...navigation.getCurrentOptions() };
     expect(Object.fromEntries(Object.keys(expected).map((key) => [key, options[key]]))).toEqual(
       expected,
@@ -223,7 +225,7 @@ describe('header options', () => {
     ],
   ])('the signed-out route %s has its options', async (route, expected) => {
     await show(<OnboardingNavigator />);
-    act(() =>
+    await act(async () =>
       navigation.navigate(
         route,
         route === 'ForgotPasswordConfirm' ? { email: 'a@b.no' } : undefined,
