@@ -21,7 +21,7 @@ export const GameCompleted = placeholderScreen('GameCompleted');
 export const GameFinalizationA = placeholderScreen('GameFinalizationA');
 
 // Trip-log stack
-export const DrivingHistory = placeholderScreen('DrivingHistory');
+export { DrivingHistory } from '../../screens/trips/log/DrivingHistory';
 export const SingleTripDetails = placeholderScreen('SingleTripDetails');
 
 // Settings stack; the settings menu `Profile` goes under its route name

@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+import type { TripRecord } from '../../../services/documents';
+import { Button } from '../../../ui-kit/Button';
+import { Fonts } from '../../../ui-kit/Fonts';
+import { Icon } from '../../../ui-kit/Icon';
+import { Text } from '../../../ui-kit/Text';
+import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
+import { tripDisplayData } from './tripDisplayData';
+
+export interface HistoryItemProps {
+  data: TripRecord;
+  onPress: () => void;
+  onAddSignaturePress: () => void;
+}
+
+/** One stored trip in the trip log; a record without valid times draws nothing. */
+export function HistoryItem({ data, onPress, onAddSignaturePress }: HistoryItemProps) {
+  const trip = tripDisplayData(data);
+  if (!trip) return null;
+  return (
+    <TouchableContainer style={styles.row} onPress={onPress}>
+      <Text style={styles.date}>{trip.date}</Text>
+      <View style={styles.figures}>
+        <Text style={styles.distance}>{trip.distance}</Text>
+        <View style={styles.times}>
+          <Text style={styles.time}>{trip.time}</Text>
+          <Text style={styles.duration}>{trip.duration}</Text>
+        </View>
+      </View>
+      {trip.isSigned ? null : (
+        <View style={styles.notice}>
+          <Icon name="Error" width={24} height={24} />
+          <Text style={styles.noticeText}>Kjøreturen er ikke signert</Text>
+          <Button
+            type="small"
+            minimalWidth
+            title="Signer"
+            backgroundColor="#FED16D"
+            titleColor="#061C26"
+            onPress={onAddSignaturePress}
+          />
+        </View>
+      )}
+    </TouchableContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'stretch', backgroundColor: '#F9F6F0', padding: 24 },
+  date: { ...Fonts('Bold'), fontSize: 14, color: '#677689' },
+  figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  distance: { ...Fonts('Bold'), fontSize: 36, color: '#233F53' },
+  times: { alignItems: 'flex-end' },
+  time: { ...Fonts('Regular'), fontSize: 14, lineHeight: 21, color: '#677689' },
+  duration: { ...Fonts('Bold'), fontSize: 18, lineHeight: 27, color: '#233F53' },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 4,
+    backgroundColor: '#FFE8A3',
+  },
+  noticeText: {
+    ...Fonts('Regular'),
+    flex: 1,
+    marginLeft: 18,
+    fontSize: 14,
+    lineHeight: 22,
+    color: '#061C26',
+  },
+});
