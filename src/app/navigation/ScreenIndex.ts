@@ -30,7 +30,7 @@ export const Account = placeholderScreen('Account');
 export const DeleteAccount = placeholderScreen('DeleteAccount');
 export const Certificate = placeholderScreen('Certificate');
 export const JourneyPackage = placeholderScreen('JourneyPackage');
-export const Statistics = placeholderScreen('Statistics');
+export { Statistics } from '../../screens/trips/statistics/Statistics';
 export const FAQ = placeholderScreen('FAQ');
 export const Goals = placeholderScreen('Goals');
 export const ChangePassword = placeholderScreen('ChangePassword');
