@@ -17,5 +17,7 @@ module.exports = {
     '^\\./alertPresenter$': '<rootDir>/src/platform/alert/alertPresenter.ts',
     // The location engine runs on a simulated phone and clock, steered by its test controls.
     '^\\./locationPlatform$': '<rootDir>/src/platform/location/simulatedPlatform.ts',
+    // Permission requests are answered by the web build under test, steered by its test controls.
+    '^\\./permissionPlatform$': '<rootDir>/src/platform/permissions/permissionPlatform.ts',
   },
 };

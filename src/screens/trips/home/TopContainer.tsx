@@ -1,0 +1,121 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  makeMutable,
+  useAnimatedStyle,
+  withTiming,
+} from 'react-native-reanimated';
+import { platformFlavour } from '../../../platform/device';
+import Intercom, { IntercomEvents } from '../../../platform/supportChat';
+import { isDrivingAtom } from '../../../state';
+import { Icon } from '../../../ui-kit/Icon';
+import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
+import { isAfterNewYear2026 } from './isAfterNewYear2026';
+import { TotalDistanceCounter } from './TotalDistanceCounter';
+
+export interface TopContainerProps {
+  onReferralPress: () => void;
+  onChatPress: () => void;
+  /** The home stack's navigation object, for the campaign widgets below the row. */
+  navigation?: unknown;
+}
+
+// Small phones have no room above the header.
+const isTallWindow = Dimensions.get('window').height > 568;
+
+/** One header opacity for the whole app, so the header stays faded across home screens. */
+const headerOpacity = makeMutable(1);
+
+/** The home header: the total distance, the referral and chat buttons and the campaign widgets. */
+export function TopContainer({ onReferralPress, onChatPress }: TopContainerProps) {
+  const isDriving = useAtomValue(isDrivingAtom);
+  const [hasUnreadMessages, setHasUnreadMessages] = useState(false);
+
+  useEffect(() => {
+    const stopListeners = Intercom.bootstrapEventListeners();
+    const subscription = Intercom.addEventListener(
+      IntercomEvents.IntercomUnreadCountDidChange,
+      ({ count }) => setHasUnreadMessages((count ?? 0) > 0),
+    );
+    return () => {
+      subscription.remove();
+      stopListeners();
+    };
+  }, []);
+
+  useEffect(() => {
+    headerOpacity.value = withTiming(isDriving ? 0 : 1, {
+      duration: 500,
+      easing: Easing.inOut(Easing.ease),
+    });
+  }, [isDriving]);
+
+  const fade = useAnimatedStyle(() => ({ opacity: headerOpacity.value }));
+  const topMargin = platformFlavour() === 'android' ? 50 : isTallWindow ? 8 : 0;
+  const hasReferrals = !isAfterNewYear2026();
+
+  return (
+    <Animated.View style={[styles.header, { marginTop: topMargin }, fade]}>
+      <View style={styles.row} pointerEvents="box-none">
+        {hasReferrals ? (
+          <TouchableContainer
+            scaleToValue={0.9}
+            disabled={isDriving}
+            onPress={onReferralPress}
+            testID="referral-button"
+          >
+            {/* The referral campaign's animated icon goes here. */}
+            <View style={styles.referral} />
+          </TouchableContainer>
+        ) : (
+          <View style={styles.referral} />
+        )}
+        <TotalDistanceCounter />
+        <TouchableContainer
+          scaleToValue={0.9}
+          disabled={isDriving}
+          onPress={onChatPress}
+          testID="chat-button"
+        >
+          <View style={styles.chat}>
+            <Icon name="Chat" width={24} height={24} />
+          </View>
+          {hasUnreadMessages ? <View style={styles.unread} testID="unread-mark" /> : null}
+        </TouchableContainer>
+      </View>
+      {/* The campaign widgets (challenge popover, current challenge, contest) go here. */}
+      <View style={styles.widgets} pointerEvents="box-none" />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flex: 1 },
+  widgets: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 24,
+  },
+  referral: { width: 40, height: 40, borderRadius: 20 },
+  chat: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFE8A3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unread: {
+    position: 'absolute',
+    top: -8,
+    left: 30,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#D33C13',
+  },
+});
