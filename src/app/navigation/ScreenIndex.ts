@@ -8,9 +8,14 @@ export * from '../ForcedUpdate';
 export { PrivacyPolicy } from '../../ui-kit/screens/PrivacyPolicy';
 export { Terms } from '../../ui-kit/screens/Terms';
 export { Web } from '../../ui-kit/screens/Web';
+export { GPSActivation } from '../../screens/trips/home/GPSActivation';
+export { GPSActivationDecline } from '../../screens/trips/home/GPSActivationDecline';
+export { GPSFullAccuracyDecline } from '../../screens/trips/home/GPSFullAccuracyDecline';
+export { MotionActivationDecline } from '../../screens/trips/home/MotionActivationDecline';
+export { PermissionsDone } from '../../screens/trips/home/PermissionsDone';
 
 // Home stack
-export const HomeScreen = placeholderScreen('HomeScreen');
+export { HomeScreen } from '../../screens/trips/home/HomeScreen';
 export const Referrals = placeholderScreen('Referrals');
 export const TripSummary = placeholderScreen('TripSummary');
 export const TaskSelection = placeholderScreen('TaskSelection');

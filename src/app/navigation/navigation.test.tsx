@@ -5,6 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { StyleSheet, type ViewStyle } from 'react-native';
@@ -22,9 +23,11 @@ async function show(tree: React.ReactElement) {
   await renderAsync(
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigation} theme={theme}>
-          {tree}
-        </NavigationContainer>
+        <BottomSheetModalProvider>
+          <NavigationContainer ref={navigation} theme={theme}>
+            {tree}
+          </NavigationContainer>
+        </BottomSheetModalProvider>
       </SafeAreaProvider>
     </Provider>,
   );
@@ -80,7 +83,7 @@ describe('the signed-in tree', () => {
       ]),
     );
     expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
-    expect(screen.getByText('HomeScreen')).toBeOnTheScreen();
+    expect(screen.getByText('Antall km kjørt til nå')).toBeOnTheScreen();
   });
 
   it.each([
