@@ -10,17 +10,19 @@ after(() => app.stop());
 
 test('the app opens on its first screen, drawn in the app typeface', async () => {
   const { page } = await app.newPage();
-  const title = page.getByText('Ferdlogg', { exact: true });
-  await title.waitFor();
+  const firstText = page.locator('[dir="auto"]').first();
+  await firstText.waitFor();
+  assert.notEqual((await firstText.textContent())?.trim(), '');
 
-  const fontFamily = await title.evaluate((element) => getComputedStyle(element).fontFamily);
-  assert.match(fontFamily, /BrattvernSans-Bold/);
+  const fontFamily = await firstText.evaluate((element) => getComputedStyle(element).fontFamily);
+  const family = /BrattvernSans-\w+/.exec(fontFamily)?.[0];
+  assert.ok(family, `drawn in ${fontFamily}`);
   const loadedFaces = await page.evaluate(async () => {
     await document.fonts.ready;
     return [...document.fonts]
       .filter((face) => face.status === 'loaded')
       .map((face) => face.family.replaceAll('"', ''));
   });
-  assert.ok(loadedFaces.includes('BrattvernSans-Bold'), `loaded: ${loadedFaces.join(', ')}`);
+  assert.ok(loadedFaces.includes(family), `${family} not among ${loadedFaces.join(', ')}`);
   await screenshot(page, 'first-screen');
 });

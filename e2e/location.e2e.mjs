@@ -44,7 +44,14 @@ test('the engine records a short drive from the browser position, and a reload k
     undefined,
     { timeout: 10_000 },
   );
-  const driven = await meters(page);
+  // The last fixes settle into the odometer a moment after they arrive.
+  let driven = await meters(page);
+  for (let settled = false; !settled; ) {
+    await page.waitForTimeout(1000);
+    const again = await meters(page);
+    settled = again === driven;
+    driven = again;
+  }
   assert.ok(driven > 380 && driven < 420, `odometer ${driven} m for 400 m`);
   const countText = await page.getByTestId('count').textContent();
   const count = Number(/Locations: (\d+)/.exec(countText ?? '')?.[1]);
