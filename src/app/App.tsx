@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
+import { ChatUnavailableSheet } from '../platform/supportChat/ChatUnavailableSheet';
 import { DigitalMarketingRequest } from '../screens/account/DigitalMarketingRequest';
 import { PushPermissions } from '../screens/account/PushPermissions';
 import { CelebrationModal } from '../screens/game/CelebrationModal';
@@ -45,6 +46,7 @@ function Root() {
             isRequestTime={isRequestTime}
             brattvernReference={brattvernReference}
           />
+          <ChatUnavailableSheet />
           <AlertHost />
         </BottomSheetModalProvider>
       </SafeAreaProvider>

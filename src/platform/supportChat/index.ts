@@ -46,7 +46,14 @@ export const chatState = {
   open: null as null | 'messenger' | 'composer',
   unreadCount: 0,
   listeners: new Set<UnreadListener>(),
+  /** Told whenever the messenger opens or closes. */
+  viewListeners: new Set<() => void>(),
 };
+
+function showView(open: typeof chatState.open): void {
+  chatState.open = open;
+  chatState.viewListeners.forEach((listener) => listener());
+}
 
 const record = (call: ChatCall) => {
   chatState.calls.push(call);
@@ -84,13 +91,13 @@ const Intercom = {
   async logout(): Promise<boolean> {
     record({ name: 'logout' });
     chatState.user = null;
-    chatState.open = null;
+    showView(null);
     return true;
   },
 
   async present(): Promise<boolean> {
     record({ name: 'present' });
-    chatState.open = 'messenger';
+    showView('messenger');
     return true;
   },
 
@@ -100,7 +107,7 @@ const Intercom = {
         ? { name: 'presentMessageComposer' }
         : { name: 'presentMessageComposer', initialMessage },
     );
-    chatState.open = 'composer';
+    showView('composer');
     return true;
   },
 
@@ -127,3 +134,6 @@ const Intercom = {
 };
 
 export default Intercom;
+
+/** Closes the messenger, as the user does. */
+export const closeChatView = () => showView(null);

@@ -7,6 +7,7 @@ export function resetSupportChat(): void {
   chatState.open = null;
   chatState.unreadCount = 0;
   chatState.listeners.clear();
+  chatState.viewListeners.clear();
 }
 
 /** The calls made so far, in order. */
