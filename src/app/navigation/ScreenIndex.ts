@@ -17,8 +17,8 @@ export { PermissionsDone } from '../../screens/trips/home/PermissionsDone';
 // Home stack
 export { HomeScreen } from '../../screens/trips/home/HomeScreen';
 export const Referrals = placeholderScreen('Referrals');
-export const TripSummary = placeholderScreen('TripSummary');
-export const TaskSelection = placeholderScreen('TaskSelection');
+export { TripSummary } from '../../screens/trips/review';
+export { TaskSelection } from '../../screens/trips/review';
 export const OnboardingCompleted = placeholderScreen('OnboardingCompleted');
 
 // Goal stack
@@ -27,7 +27,7 @@ export const GameFinalizationA = placeholderScreen('GameFinalizationA');
 
 // Trip-log stack
 export { DrivingHistory } from '../../screens/trips/log/DrivingHistory';
-export const SingleTripDetails = placeholderScreen('SingleTripDetails');
+export { SingleTripDetails } from '../../screens/trips/review';
 
 // Settings stack; the settings menu `Profile` goes under its route name
 export const Settings = placeholderScreen('Settings');

@@ -1,4 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { SingleTripDetailsRouteParams } from '../../screens/trips/review/SingleTripDetailsRouteParams';
+import type { TaskSelectionRouteParams } from '../../screens/trips/tasks/TaskSelectionRouteParams';
+import type { TripSummaryRouteParams } from '../../screens/trips/TripSummaryRouteParams';
 import type { WebRouteParams } from '../../ui-kit/screens/Web';
 
 /** Sent by the goal pages when they return the home stack after a registration. */
@@ -23,8 +26,8 @@ export type GameCompletedStackParamList = {
 export type HomeStackParamList = {
   HomeScreen: HomeScreenRouteParams | undefined;
   Referrals: undefined;
-  TripSummary: ScreenOwnParams;
-  TaskSelection: ScreenOwnParams;
+  TripSummary: TripSummaryRouteParams;
+  TaskSelection: TaskSelectionRouteParams;
   OnboardingCompleted: undefined;
   GameCompletedStack: NavigatorScreenParams<GameCompletedStackParamList> | undefined;
   ForcedUpdate: undefined;
@@ -32,8 +35,8 @@ export type HomeStackParamList = {
 
 export type DrivingHistoryStackParamList = {
   DrivingHistory: undefined;
-  SingleTripDetails: ScreenOwnParams;
-  TaskSelection: ScreenOwnParams;
+  SingleTripDetails: SingleTripDetailsRouteParams;
+  TaskSelection: TaskSelectionRouteParams;
 };
 
 export type SettingsStackParamList = {

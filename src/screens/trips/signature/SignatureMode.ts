@@ -1,0 +1,2 @@
+/** The signature section's mode: its buttons, the sign-later notice, or the pad. */
+export type SignatureMode = 'idle' | 'signLater' | 'isDrawing';
