@@ -96,3 +96,16 @@ export function toUserProfile(
   profile.totalMetersDriven = totalMetersDriven;
   return profile;
 }
+
+/** Everything the app takes from one profile snapshot. */
+export function readProfile(document: UserProfileDocument) {
+  const trips = mergeTrips(document);
+  const total = totalMeters(trips);
+  const ruleApplies = goalRuleApplies(document, total);
+  return {
+    trips,
+    ruleApplies,
+    isRequestTime: isRequestTimeFor(document, ruleApplies),
+    profile: toUserProfile(document, total, ruleApplies),
+  };
+}

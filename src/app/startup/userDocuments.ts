@@ -19,14 +19,7 @@ import {
   userProfileAtom,
 } from '../../state';
 import { settings } from '../settings';
-import {
-  goalRuleApplies,
-  isRequestTimeFor,
-  mergeTrips,
-  takesVippsBranch,
-  toUserProfile,
-  totalMeters,
-} from './profileSnapshot';
+import { readProfile, takesVippsBranch } from './profileSnapshot';
 
 export interface ProfileEffects {
   /** The goal pages or the celebration open this long after the rule fires. */
@@ -77,14 +70,12 @@ export function subscribeToProfile(user: User, effects: ProfileEffects): () => v
         return;
       }
       const document = snapshot.data() as UserProfileDocument;
-      const trips = mergeTrips(document);
-      const total = totalMeters(trips);
-      const applies = goalRuleApplies(document, total);
-      if (applies && !ruleApplied) fireGoalRule(document);
-      ruleApplied = applies;
-      effects.setRequestTime(isRequestTimeFor(document, applies));
+      const { trips, ruleApplies, isRequestTime, profile } = readProfile(document);
+      if (ruleApplies && !ruleApplied) fireGoalRule(document);
+      ruleApplied = ruleApplies;
+      effects.setRequestTime(isRequestTime);
       if (document.shouldRequestInAppReview) showRatingDialogue();
-      store.set(userProfileAtom, toUserProfile(document, total, applies));
+      store.set(userProfileAtom, profile);
       store.set(drivingHistoryAtom, trips);
     },
     reportError,
