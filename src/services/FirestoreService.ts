@@ -6,12 +6,15 @@ import {
   deleteField,
   doc,
   FieldPath,
+  getDoc,
   getFirestore,
   serverTimestamp,
   setDoc,
   Timestamp,
   updateDoc,
 } from '../platform/firestore';
+import type { TripRecord, UserProfileDocument } from './documents';
+import { tripTimes } from './tripRecord';
 import { unsavedTrips, type StoredTrip } from './unsavedTrips';
 
 export interface TripToSave {
@@ -126,6 +129,52 @@ export const FirestoreService = {
       }
     }
     void logEvent(getAnalytics(), 'vtr_delete_trip');
+  },
+
+  /**
+   * How a trip is held in the profile: whether `trips` has a record with valid
+   * times under its key, and whether the older trip list has an entry that ends
+   * at that key (which only the server can remove). A failed read answers as
+   * for a trip held in `trips` alone.
+   */
+  async storedTripForms(
+    tripKey: string,
+  ): Promise<{ hasWholeRecord: boolean; hasOlderEntry: boolean }> {
+    const uid = getAuth().currentUser?.uid;
+    const held = { hasWholeRecord: true, hasOlderEntry: false };
+    if (!uid) return held;
+    try {
+      const profile = (await getDoc(doc(userProfiles, uid))).data() as
+        | UserProfileDocument
+        | undefined;
+      const timesOf = (entry: unknown) =>
+        typeof entry === 'object' && entry !== null ? tripTimes(entry) : undefined;
+      const older = Array.isArray(profile?.tripSummaries) ? profile.tripSummaries : [];
+      return {
+        hasWholeRecord: timesOf(profile?.trips?.[tripKey]) !== undefined,
+        hasOlderEntry: older.some((entry) => {
+          const times = timesOf(entry);
+          return times !== undefined && uniqueKey(times.end) === tripKey;
+        }),
+      };
+    } catch {
+      return held;
+    }
+  },
+
+  /** Writes a trip's whole record under its key in `trips`, without waiting for the write. */
+  replaceTripRecord(tripKey: string, record: TripRecord): void {
+    const uid = getAuth().currentUser?.uid;
+    if (!uid) return;
+    if (!isTripKey(tripKey)) {
+      void invalidKey(uid, tripKey);
+      return;
+    }
+    setDoc(
+      doc(userProfiles, uid),
+      { updatedAt: serverTimestamp(), trips: { [tripKey]: record } },
+      { merge: true },
+    ).catch((error: unknown) => logError(uid, error));
   },
 
   /** Registers this device's push token beside the user's other devices' tokens. */
