@@ -1,0 +1,321 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, renderAsync, screen, userEvent } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import { RESET } from 'jotai/utils';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppLanguage } from '../../../app/AppLanguage';
+import { resetAlerts } from '../../../platform/alert/testing';
+import { loggedEventNames, resetAnalytics } from '../../../platform/analytics/testing';
+import { crashRecords, resetCrashlytics } from '../../../platform/crashlytics/testing';
+import { playedHaptics, resetHaptics } from '../../../platform/haptics/testing';
+import { BackgroundGeolocation } from '../../../platform/location';
+import {
+  advanceTime,
+  driveRoute,
+  failNextCall,
+  pathFromLocal,
+  resetLocation,
+  restartApp,
+  setAuthorizationStatus,
+  storedLocations,
+} from '../../../platform/location/testing';
+import { resetPermissions } from '../../../platform/permissions/testing';
+import { BackgroundGeolocationConfig } from '../../../services/BackgroundGeolocationConfig';
+import { wireLocationSdk } from '../../../services/wireLocationSdk';
+import {
+  drivingStateAtom,
+  endTimeAtom,
+  resetDrivingStateAtom,
+  startTimeAtom,
+  store,
+} from '../../../state';
+import { Text } from '../../../ui-kit/Text';
+import type { TripSummaryRouteParams } from '../TripSummaryRouteParams';
+import { DrivingContainer } from './DrivingContainer';
+import { GPSActivationTexts } from './GPSActivationTexts';
+
+const oslo = { latitude: 59.9139, longitude: 10.7522 };
+const eastOfOslo = (metres: number) => pathFromLocal(oslo, [[metres, 0]])[0] ?? oslo;
+
+const Stack = createNativeStackNavigator();
+let review: TripSummaryRouteParams | undefined;
+let cleanups = 0;
+
+function Review({ route }: { route: { params?: object } }) {
+  review = route.params as TripSummaryRouteParams;
+  return <Text>Gjennomgang</Text>;
+}
+
+function Home() {
+  return <DrivingContainer cleanup={() => (cleanups += 1)} />;
+}
+
+let unwire = () => undefined as void;
+let user: ReturnType<typeof userEvent.setup>;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetLocation();
+  [resetAlerts, resetAnalytics, resetCrashlytics, resetHaptics, resetPermissions].forEach((reset) =>
+    reset(),
+  );
+  store.set(resetDrivingStateAtom);
+  review = undefined;
+  cleanups = 0;
+  unwire = wireLocationSdk(null);
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+});
+
+afterEach(() => {
+  unwire();
+  jest.useRealTimers();
+});
+
+/** Lets the location SDK and the app's promises settle, and `ms` pass on both clocks. */
+async function pass(ms = 0) {
+  await act(async () => {
+    await advanceTime(ms);
+    jest.advanceTimersByTime(ms);
+    await advanceTime(0);
+  });
+}
+
+// The test renderer lays nothing out: give every view a phone's size so sheets can move.
+async function layOut() {
+  for (let round = 0; round < 3; round++) {
+    await act(async () => {
+      screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function').forEach(
+        (node) =>
+          node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } }),
+      );
+      jest.advanceTimersByTime(1000);
+    });
+  }
+}
+
+async function showHome() {
+  await renderAsync(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <BottomSheetModalProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="HomeScreen" component={Home} />
+              <Stack.Screen name="TripSummary" component={Review} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await pass();
+}
+
+const isDriving = () => store.get(drivingStateAtom).isDriving;
+
+async function startTrip() {
+  await setAuthorizationStatus(3);
+  await user.press(screen.getByText('Start'));
+  await pass();
+}
+
+/** The phone drives east at 10 m/s for `seconds`, then stands still. */
+async function drive(seconds: number) {
+  const from = store.get(drivingStateAtom).meters;
+  driveRoute(eastOfOslo(from), [{ to: eastOfOslo(from + seconds * 10), speed: 10 }]);
+  await pass(seconds * 1000);
+}
+
+async function pressStop() {
+  await user.press(screen.getByTestId('stop-trip'));
+  await pass();
+}
+
+describe('starting a trip', () => {
+  it('passes the gate, begins the trip and shows its distance and time', async () => {
+    await showHome();
+    await startTrip();
+
+    expect(playedHaptics()).toContain('impactLight');
+    expect(isDriving()).toBe(true);
+    expect(screen.getByText('Start')).toBeDisabled();
+    expect(screen.getByText('0,0 km')).toBeOnTheScreen();
+
+    await drive(30);
+    expect(store.get(drivingStateAtom).meters).toBeGreaterThan(150);
+    expect(screen.getByText(/^\d+,\d km$/)).not.toHaveTextContent('0,0 km');
+    expect(screen.getByText('30 sek')).toBeOnTheScreen();
+    await pass(100);
+    expect(screen.getByText('30 sek')).toBeOnTheScreen();
+    await pass(31_000);
+    expect(screen.getByText('1 min, 1 sek')).toBeOnTheScreen();
+  });
+
+  it('leads through the permission sheets when location access is missing', async () => {
+    const texts = GPSActivationTexts[AppLanguage.languageTag];
+    await showHome();
+    await user.press(screen.getByText('Start'));
+    await pass();
+    await layOut();
+    expect(screen.getByText(texts.title)).toBeOnTheScreen();
+    expect(isDriving()).toBe(false);
+
+    await user.press(screen.getByText(texts.permission));
+    await pass();
+    await layOut();
+    expect(screen.getByText('Du er klar for å kjøre!')).toBeOnTheScreen();
+
+    await user.press(screen.getByText('Start kjøretur'));
+    await pass();
+    await layOut();
+    expect(isDriving()).toBe(true);
+    expect(screen.queryByText('Du er klar for å kjøre!')).not.toBeOnTheScreen();
+  });
+
+  it('ends the attempt quietly when the location provider cannot be read', async () => {
+    await showHome();
+    failNextCall('getProviderState');
+    await user.press(screen.getByText('Start'));
+    await pass();
+    expect(isDriving()).toBe(false);
+    expect(screen.getByText('Start')).not.toBeDisabled();
+    expect(crashRecords()).toEqual([expect.objectContaining({ kind: 'error' })]);
+  });
+});
+
+describe('stopping, resuming and ending a trip', () => {
+  it('shows the stopped-trip sheet 300 ms after the stop', async () => {
+    await showHome();
+    await startTrip();
+    await pressStop();
+    expect(isDriving()).toBe(false);
+    expect(store.get(endTimeAtom)).not.toBeNull();
+
+    await pass(299);
+    expect(screen.queryByText('Stoppet')).not.toBeOnTheScreen();
+    await pass(1);
+    await layOut();
+    expect(screen.getByText('Stoppet')).toBeOnTheScreen();
+    expect(loggedEventNames()).toEqual(['vtr_stopped_driving_status_opened']);
+  });
+
+  it('resumes with the odometer kept and the time counted from the first start', async () => {
+    await showHome();
+    await startTrip();
+    await drive(20);
+    const meters = store.get(drivingStateAtom).meters;
+    await pressStop();
+    await pass(60_000);
+    await layOut();
+
+    await user.press(screen.getByText('Fortsett kjøretur'));
+    await pass();
+    await layOut();
+    expect(isDriving()).toBe(true);
+    expect(store.get(endTimeAtom)).toBeNull();
+    expect(store.get(drivingStateAtom).meters).toBeGreaterThanOrEqual(meters);
+    expect(screen.getByText(/^1 min, 2\d sek$/)).toBeOnTheScreen();
+    expect(screen.queryByText('Stoppet')).not.toBeOnTheScreen();
+  });
+
+  it('opens the review 100 ms after "Avslutt kjøretur", and returns to idle once', async () => {
+    await showHome();
+    await startTrip();
+    await pressStop();
+    await pass(300);
+    await layOut();
+    const endTime = store.get(endTimeAtom);
+
+    await user.press(screen.getByText('Avslutt kjøretur'));
+    expect(review).toBeUndefined();
+    await pass(100);
+    await layOut();
+    expect(screen.queryByText('Stoppet')).not.toBeOnTheScreen();
+    expect(screen.getByText('Gjennomgang')).toBeOnTheScreen();
+    expect(review?.endTime).toEqual(endTime);
+
+    act(() => review?.reopenStoppedTripModal());
+    await layOut();
+    expect(screen.getByText('Stoppet')).toBeOnTheScreen();
+
+    act(() => {
+      review?.cleanup();
+      review?.cleanup();
+    });
+    await layOut();
+    expect(cleanups).toBe(1);
+    expect(screen.queryByText('Stoppet')).not.toBeOnTheScreen();
+    // The home screen lies under the review, which closes itself after the cleanup.
+    expect(screen.getByText('Start', { includeHiddenElements: true })).not.toBeDisabled();
+  });
+
+  it('shows no sheet when the SDK stops by itself, until the stop button is pressed', async () => {
+    await showHome();
+    await startTrip();
+    await drive(10);
+    // Standing still long enough makes the SDK switch tracking off.
+    await pass(40 * 60_000);
+    expect(isDriving()).toBe(false);
+    const endTime = store.get(endTimeAtom);
+    expect(endTime).not.toBeNull();
+    await layOut();
+    expect(screen.queryByText('Stoppet')).not.toBeOnTheScreen();
+
+    await pressStop();
+    await pass(300);
+    await layOut();
+    expect(screen.getByText('Stoppet')).toBeOnTheScreen();
+    expect(store.get(endTimeAtom)).toEqual(endTime);
+  });
+});
+
+describe('a trip left from an earlier run of the app', () => {
+  /** The SDK holds `count` locations of a trip begun 10 minutes ago, then the app restarts. */
+  async function leaveTrip(count: number, tracking: boolean) {
+    await setAuthorizationStatus(3);
+    await BackgroundGeolocation.ready(BackgroundGeolocationConfig);
+    await BackgroundGeolocation.start();
+    await BackgroundGeolocation.changePace(true);
+    store.set(startTimeAtom, new Date(Date.now() - 10 * 60_000));
+    driveRoute(oslo, [{ to: eastOfOslo(100_000), speed: 10 }]);
+    while ((await storedLocations()).length < count) await advanceTime(1000);
+    if (!tracking) await BackgroundGeolocation.stop();
+    unwire();
+    await restartApp();
+    store.set(drivingStateAtom, RESET);
+    unwire = wireLocationSdk(null);
+  }
+
+  it.each([
+    [6, true, true],
+    [5, true, false],
+    [5, false, false],
+  ])(
+    'with %p locations, tracking %p, shows the trip running: %p',
+    async (count, tracking, running) => {
+      await leaveTrip(count, tracking);
+      await showHome();
+      await layOut();
+      expect(isDriving()).toBe(running);
+      expect(screen.queryByText('Stoppet')).not.toBeOnTheScreen();
+      if (running) {
+        expect(screen.getByText(/^10 min, \d+ sek$/)).toBeOnTheScreen();
+      } else {
+        expect(screen.getByText('Start')).not.toBeDisabled();
+      }
+    },
+  );
+
+  it('brings back the stopped-trip sheet once when it is no longer tracked', async () => {
+    await leaveTrip(6, false);
+    await showHome();
+    await layOut();
+    expect(screen.getByText('Stoppet')).toBeOnTheScreen();
+    expect(screen.getByText('Start')).toBeDisabled();
+    await pass(300);
+    await layOut();
+    expect(loggedEventNames()).toEqual(['vtr_stopped_driving_status_opened']);
+  });
+});
