@@ -20,5 +20,11 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   },
 }));
 
-// Every test starts with empty local Firebase services and nobody signed in.
-beforeEach(() => require('./src/platform/firebaseApp/testing').resetLocalFirebase());
+// Every test starts with empty local Firebase services, nobody signed in, and
+// nothing yet recorded by analytics, crash reporting or the alert host.
+beforeEach(() => {
+  require('./src/platform/firebaseApp/testing').resetLocalFirebase();
+  require('./src/platform/analytics/testing').resetAnalytics();
+  require('./src/platform/crashlytics/testing').resetCrashlytics();
+  require('./src/platform/alert/testing').resetAlerts();
+});

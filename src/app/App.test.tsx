@@ -38,7 +38,7 @@ it('shows the signed-out stack until a stored sign-in is back, then the tabs', a
   await signedInUser();
   restartLocalFirebase();
   render(<App />);
-  expect(screen.getByText('OnboardingIntro')).toBeOnTheScreen();
+  expect(screen.getByText(/Øvelseskjør med oss og/)).toBeOnTheScreen();
   for (const label of ['Hjem', 'Kjørelogg', 'Profil']) {
     expect(await screen.findByText(label)).toBeOnTheScreen();
   }

@@ -84,16 +84,15 @@ export function useAppStartup() {
   }, [uid]);
 
   // 5. The sign-in state. A user change also ends a celebration shown to the last user.
-  useEffect(
-    () =>
-      onAuthStateChanged(getAuth(), (next) => {
-        setUser((current) => {
-          if (current?.uid !== next?.uid) setIsCelebrationTime(false);
-          return current?.uid === next?.uid && current?.email === next?.email ? current : next;
-        });
-      }),
-    [],
-  );
+  useEffect(() => {
+    let reported: User | null = null;
+    return onAuthStateChanged(getAuth(), (next) => {
+      if (reported?.uid === next?.uid && reported?.email === next?.email) return;
+      if (reported?.uid !== next?.uid) setIsCelebrationTime(false);
+      reported = next;
+      setUser(next);
+    });
+  }, []);
 
   // 6. A new user's welcome pager.
   useEffect(() => {
