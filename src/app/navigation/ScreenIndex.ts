@@ -42,10 +42,8 @@ export const ChangePassword = placeholderScreen('ChangePassword');
 export const Message = placeholderScreen('Message');
 
 // Signed-out stack
-export const OnboardingIntroV2 = placeholderScreen('OnboardingIntro');
-export const OnboardingLogin = placeholderScreen('OnboardingLogin');
-export const OnboardingRegister = placeholderScreen('OnboardingRegister');
-export const ForgotPasswordConfirm = placeholderScreen('ForgotPasswordConfirm');
-export const ForgotPasswordConfirmUnknownEmail = placeholderScreen(
-  'ForgotPasswordConfirmUnknownEmail',
-);
+export { ForgotPasswordConfirm } from '../../screens/account/ForgotPasswordConfirm';
+export { ForgotPasswordConfirmUnknownEmail } from '../../screens/account/ForgotPasswordConfirmUnknownEmail';
+export { OnboardingIntroV2 } from '../../screens/account/OnboardingIntroV2';
+export { OnboardingLogin } from '../../screens/account/OnboardingLogin';
+export { OnboardingRegister } from '../../screens/account/OnboardingRegister';

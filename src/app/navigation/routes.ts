@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ForgotPasswordConfirmRouteParams } from '../../screens/account/ForgotPasswordConfirm';
 import type { SingleTripDetailsRouteParams } from '../../screens/trips/review/SingleTripDetailsRouteParams';
 import type { TaskSelectionRouteParams } from '../../screens/trips/tasks/TaskSelectionRouteParams';
 import type { TripSummaryRouteParams } from '../../screens/trips/TripSummaryRouteParams';
@@ -12,9 +13,8 @@ export interface HomeScreenRouteParams {
 
 /**
  * Parameters of a screen whose own module defines them (`TripSummaryRouteParams`,
- * `TaskSelectionRouteParams`, `SingleTripDetailsRouteParams`, `MessageRouteParams`,
- * the password-reset screen's `email` and `alreadySent`); each replaces this
- * here once its screen lands.
+ * `TaskSelectionRouteParams`, `SingleTripDetailsRouteParams`, `MessageRouteParams`);
+ * each replaces this here once its screen lands.
  */
 type ScreenOwnParams = object | undefined;
 
@@ -64,7 +64,7 @@ export type OnboardingStackParamList = {
   OnboardingIntro: undefined;
   OnboardingLogin: undefined;
   OnboardingRegister: undefined;
-  ForgotPasswordConfirm: ScreenOwnParams;
+  ForgotPasswordConfirm: ForgotPasswordConfirmRouteParams;
   ForgotPasswordConfirmUnknownEmail: undefined;
   Web: WebRouteParams;
   PrivacyPolicy: undefined;

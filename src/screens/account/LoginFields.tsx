@@ -1,0 +1,58 @@
+import type { RefObject } from 'react';
+import { StyleSheet } from 'react-native';
+import type { Input, InputHandle } from '../../ui-kit/Input';
+import { Text } from '../../ui-kit/Text';
+import { TextStyles } from '../../ui-kit/TextStyles';
+import { TouchableContainer } from '../../ui-kit/TouchableContainer';
+
+export interface LoginFieldsProps {
+  /** The kit's field for where the form stands: the screen's or the sheet's. */
+  Field: typeof Input;
+  emailRef: RefObject<InputHandle | null>;
+  passwordRef: RefObject<InputHandle | null>;
+  onForgotPassword: () => void;
+}
+
+/** The log-in forms' e-mail and password fields and the "Glemt passord?" link. */
+export function LoginFields({ Field, emailRef, passwordRef, onForgotPassword }: LoginFieldsProps) {
+  return (
+    <>
+      <Text style={[TextStyles['Title size 6'], styles.label]}>E-post</Text>
+      <Field
+        ref={emailRef}
+        testID="login-email"
+        placeHolder="E-post her"
+        contentType="email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+      />
+      <Text style={[TextStyles['Title size 6'], styles.label, styles.secondLabel]}>Passord</Text>
+      <Field
+        ref={passwordRef}
+        testID="login-password"
+        placeHolder="Passord her"
+        contentType="password"
+        autoCapitalize="none"
+        autoComplete="password"
+        textContentType="password"
+        selectTextOnFocus
+        secureTextEntry
+      />
+      <TouchableContainer onPress={onForgotPassword} style={styles.forgot}>
+        <Text accessibilityRole="link" style={[TextStyles['Button text'], styles.centred]}>
+          Glemt passord?
+        </Text>
+      </TouchableContainer>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 8 },
+  secondLabel: { marginTop: 16 },
+  forgot: { marginVertical: 16 },
+  centred: { textAlign: 'center' },
+});

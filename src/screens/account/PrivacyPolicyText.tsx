@@ -1,0 +1,18 @@
+import { AppLanguage } from '../../app/AppLanguage';
+import { settings } from '../../app/settings';
+import { Text } from '../../ui-kit/Text';
+import { legalLinkStyle } from './legalLinkStyle';
+import { openInsurerPage } from './legalPages';
+
+/** The words of the legal line that open the privacy policy. */
+export function PrivacyPolicyText() {
+  return (
+    <Text
+      accessibilityRole="link"
+      style={legalLinkStyle}
+      onPress={() => openInsurerPage(settings.privacyPolicyPath)}
+    >
+      {AppLanguage.languageTag === 'en' ? 'privacy policy' : 'personvernerklæring'}
+    </Text>
+  );
+}

@@ -1,0 +1,81 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getCrashlytics, recordError } from '../../platform/crashlytics';
+import { vippsLogin } from '../../services/vippsLogin';
+import { invitedByAtom } from '../../state';
+import { Icon } from '../../ui-kit/Icon';
+import { Spinner } from '../../ui-kit/Spinner';
+import { Text } from '../../ui-kit/Text';
+import { TextStyles } from '../../ui-kit/TextStyles';
+import { TouchableContainer } from '../../ui-kit/TouchableContainer';
+
+export interface VippsButtonProps {
+  /** Runs the sign-in with the stored invitation code. */
+  onPress?: (invitedBy: string | undefined) => Promise<unknown>;
+  title?: string;
+}
+
+const reenableMs = 400;
+const reportError = (error: unknown) =>
+  recordError(getCrashlytics(), error instanceof Error ? error : new Error(String(error)));
+const signInWithVipps = (invitedBy: string | undefined) =>
+  vippsLogin({ invitedBy: invitedBy ?? null });
+
+/** The Vipps sign-in button: one sign-in at a time, with a spinner while it runs. */
+export function VippsButton({
+  onPress = signInWithVipps,
+  title = 'Fortsett med',
+}: VippsButtonProps) {
+  const invitedBy = useAtomValue(invitedByAtom);
+  const [disabled, setDisabled] = useState(false);
+  const busy = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const handlePress = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setDisabled(true);
+    try {
+      await onPress(invitedBy);
+    } finally {
+      timer.current = setTimeout(() => {
+        busy.current = false;
+        setDisabled(false);
+      }, reenableMs);
+    }
+  };
+
+  return (
+    <TouchableContainer
+      disabled={disabled}
+      onPress={() => void handlePress().catch(reportError)}
+      style={styles.button}
+    >
+      <View style={styles.row}>
+        <Text style={[TextStyles['Button text'], styles.title]}>{`${title} `}</Text>
+        <Icon name="VippsLogoWhite" />
+      </View>
+      {disabled ? (
+        <View style={styles.spinner}>
+          <Spinner color="#FF5C25" />
+        </View>
+      ) : null}
+    </TouchableContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 48,
+    borderRadius: 4,
+    backgroundColor: '#FF5B24',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#FFFFFA' },
+  spinner: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+});

@@ -1,0 +1,62 @@
+/**
+ * What the signed-out screens say when Firebase Authentication refuses: one
+ * table per form, from the error's code to the message, with a fallback.
+ */
+import { FirebaseError } from '../../platform/auth';
+
+interface MessageTable {
+  byCode: Readonly<Record<string, string>>;
+  otherwise: string;
+}
+
+/** The error's Firebase code, or "unknown-error" for anything else. */
+export function errorCode(error: unknown): string {
+  return error instanceof FirebaseError ? error.code : 'unknown-error';
+}
+
+export function messageFor(table: MessageTable, error: unknown): string {
+  const code = errorCode(error);
+  return Object.hasOwn(table.byCode, code)
+    ? (table.byCode[code] ?? table.otherwise)
+    : table.otherwise;
+}
+
+export const signInMessages: MessageTable = {
+  byCode: {
+    'auth/user-not-found':
+      'Ser ikke ut til at vi kunne finne denne brukeren. Kan du ha skrevet e-posten feil eller brukt en annen e-post? Ta kontakt med oss på chat om du trenger hjelp.',
+    'auth/wrong-password': 'Ser ut til at passordet er feil. Forsøk igjen.',
+    'auth/network-request-failed':
+      'Ser ut til at vi ikke får kontakt med serveren akkurat nå. Prøv igjen senere.',
+    'auth/too-many-requests':
+      'Det ble gjort for mange forsøk på å endre passord på kort tid. Prøv igjen senere.',
+  },
+  otherwise: 'Ukjent feil oppstod. Prøv igjen senere eller ta kontakt med oss på chat.',
+};
+
+export const registrationMessages: MessageTable = {
+  byCode: {
+    'auth/email-already-in-use':
+      'Denne e-posten er allerede i bruk. Prøv å gå tilbake for å logge inn eller bruk en annen e-post for å opprette en ny konto.',
+    'auth/invalid-email':
+      'Ser ut som det ikke er en gyldig e-post så vi klarer ikke opprette en ny konto.',
+    'auth/weak-password': 'Ser ut som at passordet er for svakt, prøv med et bedre passord.',
+  },
+  otherwise:
+    'Det oppstod en ukjent feil. Du kan prøve igjen eller ta kontakt med oss på Chat ved å gå tilbake og trykke på chat-ikonet.',
+};
+
+const unknownAddress =
+  '\nVi ikke kunne finne denne e-posten i våre systemer.\n\nKan du ha skrevet e-posten feil eller brukt en annen e-post?\n\nTa kontakt med oss på chat om du trenger hjelp.';
+
+export const resetMessages: MessageTable = {
+  byCode: {
+    'auth/invalid-email': unknownAddress,
+    'auth/user-not-found': unknownAddress,
+    'auth/network-request-failed':
+      '\nVi får ikke kontakt med serveren akkurat nå. Prøv gjerne igjen senere.',
+    'auth/too-many-requests':
+      '\nDet ble gjort for mange forsøk på kort tid. Prøv gjerne igjen senere.',
+  },
+  otherwise: '\nEn ukjent feil oppstod. Prøv gjerne igjen senere eller ta kontakt med oss på chat.',
+};

@@ -1,0 +1,7 @@
+import type { TextStyle } from 'react-native';
+import { TextStyles } from '../../ui-kit/TextStyles';
+
+export const legalLinkStyle: TextStyle = {
+  ...TextStyles['Small text'],
+  textDecorationLine: 'underline',
+};
