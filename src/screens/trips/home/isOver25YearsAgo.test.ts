@@ -1,0 +1,20 @@
+import { isOver25YearsAgo } from './isOver25YearsAgo';
+
+describe('whether a user was 25 or older when the profile was created', () => {
+  it.each<[string | undefined, string | undefined, boolean]>([
+    ['2025-05-16T12:00:00+02:00', '2000-05-17', false],
+    ['2025-05-18T12:00:00+02:00', '2000-05-17', true],
+    // The birth date stands for midnight UTC, two in the morning in Oslo in May.
+    ['2025-05-17T01:59:00+02:00', '2000-05-17', false],
+    ['2025-05-17T02:00:00+02:00', '2000-05-17', true],
+    ['2025-01-10T12:00:00+01:00', '1970-08-01', true],
+    ['2025-01-10T12:00:00+01:00', '2005-08-01', false],
+    ['2025-01-10T12:00:00+01:00', undefined, false],
+    [undefined, '1970-08-01', false],
+    ['2025-01-10T12:00:00+01:00', 'ikke en dato', false],
+  ])('created %p, born %p: %p', (created, birth, expected) => {
+    expect(isOver25YearsAgo(created === undefined ? undefined : new Date(created), birth)).toBe(
+      expected,
+    );
+  });
+});
