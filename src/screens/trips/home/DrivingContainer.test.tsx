@@ -1,4 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { format } from 'date-fns';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderAsync, screen, userEvent } from '@testing-library/react-native';
@@ -188,7 +189,9 @@ describe('starting a trip', () => {
 describe('stopping, resuming and ending a trip', () => {
   it('shows the stopped-trip sheet 300 ms after the stop', async () => {
     await showHome();
+    const started = Date.now();
     await startTrip();
+    await pass(5 * 60_000);
     await pressStop();
     expect(isDriving()).toBe(false);
     expect(store.get(endTimeAtom)).not.toBeNull();
@@ -198,6 +201,9 @@ describe('stopping, resuming and ending a trip', () => {
     await pass(1);
     await layOut();
     expect(screen.getByText('Stoppet')).toBeOnTheScreen();
+    expect(
+      screen.getByText(`${format(started, 'HH:mm')} - ${format(Date.now(), 'HH:mm')}`),
+    ).toBeOnTheScreen();
     expect(loggedEventNames()).toEqual(['vtr_stopped_driving_status_opened']);
   });
 

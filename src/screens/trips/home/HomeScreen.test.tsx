@@ -30,6 +30,7 @@ import {
 } from '../../../state';
 import { Text } from '../../../ui-kit/Text';
 import { HomeScreen } from './HomeScreen';
+import { isAfterNewYear2026 } from './isAfterNewYear2026';
 import { weakSignalBand } from './WeakSignalWarning';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -117,6 +118,20 @@ describe('the home header', () => {
     expect(screen.getByTestId('unread-mark')).toBeOnTheScreen();
     act(() => setUnreadConversationCount(0));
     expect(screen.queryByTestId('unread-mark')).not.toBeOnTheScreen();
+  });
+
+  it('offers the referrals until 1 January 2026', async () => {
+    jest.setSystemTime(new Date('2025-12-31T23:59:00+01:00'));
+    await showHome();
+    await user.press(screen.getByTestId('referral-button'));
+    expect(stackRoutes()).toEqual(['HomeScreen', 'Referrals']);
+  });
+
+  it.each([
+    ['2025-12-31T23:59:59.999+01:00', false],
+    ['2026-01-01T00:00:00+01:00', true],
+  ])('at %p the referrals are over: %p', (time, over) => {
+    expect(isAfterNewYear2026(new Date(time))).toBe(over);
   });
 
   it('hands its navigation object to the app', async () => {
