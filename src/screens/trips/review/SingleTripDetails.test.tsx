@@ -1,0 +1,161 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { uniqueKey } from '../../../app/uniqueKey';
+import { loggedEventNames, resetAnalytics } from '../../../platform/analytics/testing';
+import { createUserWithEmailAndPassword, getAuth, signOut } from '../../../platform/auth';
+import { Timestamp } from '../../../platform/firestore';
+import { serverData, serverSetDoc } from '../../../platform/firestore/testing';
+import type { TripRecord } from '../../../services/documents';
+import { currentRoute, drawStroke, showInStack } from './reviewTestStack';
+import { SingleTripDetails } from './SingleTripDetails';
+
+const start = new Date(2024, 4, 10, 9, 0, 0);
+const end = new Date(2024, 4, 10, 10, 2, 0);
+const tripId = uniqueKey(end);
+const record = (fields: Partial<TripRecord> = {}): Partial<TripRecord> => ({
+  startTime: Timestamp.fromDate(start),
+  endTime: Timestamp.fromDate(end),
+  meters: 25_050,
+  secondsSpentDriving: 3720,
+  tripTasks: ['ukjent', 'tunnel', 'parkering'],
+  ...fields,
+});
+
+let uid = '';
+let user: ReturnType<typeof userEvent.setup>;
+const profilePath = () => `userProfiles/${uid}`;
+const stored = () => (serverData(profilePath())?.trips as Record<string, TripRecord>)[tripId];
+const press = (text: string) => user.press(screen.getByText(text));
+const saveButton = () => screen.queryByRole('button', { name: 'Lagre kjøretur' });
+const settle = () => act(async () => jest.advanceTimersByTimeAsync(50));
+
+/** Stores the trip in the profile (in `trips`, or only in the older list) and opens it. */
+async function openTrip(trip: Partial<TripRecord>, { olderFormat = false } = {}) {
+  serverSetDoc(
+    profilePath(),
+    olderFormat ? { trips: {}, tripSummaries: [trip] } : { trips: { [tripId]: trip } },
+  );
+  await showInStack('SingleTripDetails', SingleTripDetails as ComponentType, { tripId, ...trip });
+}
+
+async function pickTasks(...titles: string[]) {
+  await press(screen.queryByText('Rediger') ? 'Rediger' : 'Legg til');
+  for (const title of titles) await press(title);
+  await press('Ferdig');
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  ({ uid } = (
+    await createUserWithEmailAndPassword(getAuth(), 'elev@example.no', 'hemmelig1')
+  ).user);
+  resetAnalytics();
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+});
+
+afterEach(() => signOut(getAuth()));
+
+describe('a stored trip', () => {
+  it('opens a trip without a signature flag as signed, and saves a changed task set after 200 ms', async () => {
+    await openTrip(record());
+    expect(screen.getByText('10. mai 2024')).toBeOnTheScreen();
+    expect(screen.getByText('25,1 km')).toBeOnTheScreen();
+    expect(screen.getByText('1 t, 2 min')).toBeOnTheScreen();
+    expect(screen.getByText('Turen er signert')).toBeOnTheScreen();
+    expect(screen.getByText('Vurdering er ikke gitt')).toBeOnTheScreen();
+    expect(screen.queryByTestId('draw-pad')).not.toBeOnTheScreen();
+
+    // The same tasks in another order are no change.
+    await pickTasks('Tunnel', 'Tunnel');
+    expect(saveButton()).not.toBeOnTheScreen();
+
+    await pickTasks('Ferje');
+    await user.press(saveButton()!);
+    expect(currentRoute()).toBe('Start');
+    await act(async () => jest.advanceTimersByTimeAsync(190));
+    expect(stored()?.tripTasks).toEqual(['ukjent', 'tunnel', 'parkering']);
+    await settle();
+    expect(stored()).toMatchObject({
+      meters: 25_050,
+      tripTasks: ['ukjent', 'parkering', 'tunnel', 'ferje'],
+      isSigned: true,
+    });
+    expect(loggedEventNames()).toEqual([]);
+  });
+
+  it('has an unsigned trip signed: the save waits for "Ferdig" after the first stroke', async () => {
+    await openTrip(record({ isSigned: false, rating: 4 }));
+    expect(screen.queryByText('Vurdering er ikke gitt')).not.toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+    await press('Signer');
+    await drawStroke([10, 10], [60, 30]);
+    expect(saveButton()).toBeDisabled();
+    await press('Ferdig');
+    expect(screen.getByText('Endre signatur')).toBeOnTheScreen();
+    expect(saveButton()).toBeEnabled();
+
+    await user.press(saveButton()!);
+    await act(async () => jest.advanceTimersByTimeAsync(250));
+    expect(stored()).toMatchObject({ isSigned: true, rating: 4 });
+  });
+
+  it('a finished empty pad disables the save, and submitting the changed tasks again enables it', async () => {
+    await openTrip(record({ isSigned: false }));
+    await pickTasks('Ferje');
+    expect(saveButton()).toBeEnabled();
+    await press('Signer');
+    await press('Ferdig');
+    expect(screen.getByText('Signer')).toBeOnTheScreen();
+    expect(saveButton()).toBeDisabled();
+    await pickTasks();
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it('is deleted after confirmation, by a field delete 200 ms after the screen closed', async () => {
+    await openTrip(record());
+    await press('Slett kjøretur');
+    await press('Slett');
+    await settle();
+    expect(currentRoute()).toBe('Start');
+    await act(async () => jest.advanceTimersByTimeAsync(200));
+    expect(serverData(profilePath())?.trips).toEqual({});
+    expect(loggedEventNames()).toEqual(['vtr_delete_trip']);
+  });
+});
+
+describe('a trip stored only in the older format', () => {
+  // An older entry without tasks: the local database refuses lists inside the older list's entries.
+  const { tripTasks: _, ...olderEntry } = record({ isSigned: false, rating: 2 });
+
+  it('gets its whole record under its key when edited', async () => {
+    await openTrip(olderEntry, { olderFormat: true });
+    await pickTasks('Ferje');
+    await user.press(saveButton()!);
+    await act(async () => jest.advanceTimersByTimeAsync(250));
+    const written = stored();
+    expect(written).toMatchObject({
+      meters: 25_050,
+      secondsSpentDriving: 3720,
+      rating: 2,
+      tripTasks: ['ferje'],
+      isSigned: false,
+    });
+    expect([written?.startTime.toDate(), written?.endTime.toDate()]).toEqual([start, end]);
+  });
+
+  it('says it cannot be deleted, and stays open', async () => {
+    await openTrip(olderEntry, { olderFormat: true });
+    await press('Slett kjøretur');
+    await press('Slett');
+    await settle();
+    expect(screen.getByText('Kan ikke slette turen')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Denne kjøreturen er lagret i et eldre format og kan ikke slettes i appen.'),
+    ).toBeOnTheScreen();
+    await press('OK');
+    await act(async () => jest.advanceTimersByTimeAsync(250));
+    expect(currentRoute()).toBe('SingleTripDetails');
+    expect(serverData(profilePath())?.tripSummaries).toHaveLength(1);
+    expect(loggedEventNames()).toEqual([]);
+  });
+});
