@@ -125,7 +125,8 @@ describe('a stored trip', () => {
 
 describe('a trip stored only in the older format', () => {
   // An older entry without tasks: the local database refuses lists inside the older list's entries.
-  const { tripTasks: _, ...olderEntry } = record({ isSigned: false, rating: 2 });
+  const olderEntry = record({ isSigned: false, rating: 2 });
+  delete olderEntry.tripTasks;
 
   it('gets its whole record under its key when edited', async () => {
     await openTrip(olderEntry, { olderFormat: true });
