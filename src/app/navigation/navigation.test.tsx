@@ -242,7 +242,7 @@ describe('the signed-out stack', () => {
   it('opens on the start screen and holds its routes in order', async () => {
     await show(<OnboardingNavigator />);
     expect(navigation.getCurrentRoute()?.name).toBe('OnboardingIntro');
-    expect(screen.getByText('OnboardingIntro')).toBeOnTheScreen();
+    expect(screen.getByText('Bli en øvelseskjører!')).toBeOnTheScreen();
     expect(navigation.getRootState()?.routeNames).toEqual([
       'OnboardingIntro',
       'OnboardingLogin',
