@@ -3,7 +3,7 @@ import { analyticsRecords, loggedEventNames, resetAnalytics } from '../platform/
 import { createUserWithEmailAndPassword, getAuth } from '../platform/auth';
 import { restartLocalFirebase } from '../platform/firebaseApp/testing';
 import { Timestamp } from '../platform/firestore';
-import { serverSetDoc } from '../platform/firestore/testing';
+import { serverData, serverDeleteDoc, serverSetDoc } from '../platform/firestore/testing';
 import { resetLocation } from '../platform/location/testing';
 import { App } from './App';
 import { navigationRef } from './navigationRef';
@@ -85,4 +85,22 @@ it('logs a screen view with the tracking id of each new route', async () => {
     screen_name: 'Mangler trackingId',
   });
   expect(names.slice(-2)).toEqual(['Message', 'Terms']);
+});
+
+it('creates the referral document once, and not again when it is deleted', async () => {
+  const uid = await signedInUser();
+  render(<App />);
+  await screen.findByText('Hjem');
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  const created = serverData(`userProfiles/${uid}/screens/referrals`);
+  expect(created).toMatchObject({
+    userId: uid,
+    inviteCount: 0,
+    link: `https://ferdlogg.brattvern.no/invite/${String(created?.referralCode)}`,
+  });
+  expect(String(created?.referralCode)).toMatch(/^[A-Za-z0-9]{20}$/);
+
+  serverDeleteDoc(`userProfiles/${uid}/screens/referrals`);
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(serverData(`userProfiles/${uid}/screens/referrals`)).toBeUndefined();
 });

@@ -93,19 +93,24 @@ export function subscribeToChallenge(uid: string): () => void {
 
 /**
  * Mirrors the referral document into its cell, creating it when missing with
- * the code drawn for this run, so repeated attempts write the same code.
+ * the code drawn for this run. It is created once per sign-in: a document that
+ * disappears later (the account is being deleted) is not written again.
  */
 export function subscribeToReferrals(uid: string): () => void {
   const screens = collection(FirestoreService.userProfiles, uid, 'screens');
   const referralCode = doc(screens).id;
   const referrals = doc<ReferralScreenData>(screens, 'referrals');
+  let created = false;
   return onSnapshot(
     referrals,
     (snapshot) => {
       if (snapshot.exists()) {
+        created = true;
         store.set(referralScreenDataAtom, snapshot.data());
         return;
       }
+      if (created) return;
+      created = true;
       setDoc(
         referrals,
         {
