@@ -1,5 +1,5 @@
+import type { Timestamp } from '../../../platform/firestore';
 import type { TripRecord } from '../../../services/documents';
-import { tripMeters, tripTimes } from '../../../services/tripRecord';
 import { kilometreText } from '../kilometreText';
 import type { DateRange } from './getDateRange';
 
@@ -17,33 +17,49 @@ export interface RangeSummary {
 }
 
 const finiteOrZero = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  typeof value === 'number' && value - value === 0 ? value : 0;
+
+/**
+ * The trip's end in epoch milliseconds, NaN when it has none. Read without
+ * building dates, as `tripTimes` does, because this runs for every stored trip
+ * on every step through the periods.
+ */
+function endMillis(trip: TripRecord): number {
+  const end: unknown = trip.endTime;
+  const timestamp = end as Partial<Timestamp> | null | undefined;
+  if (typeof timestamp?.toMillis === 'function') return timestamp.toMillis();
+  return end instanceof Date ? end.getTime() : Number.NaN;
+}
 
 /**
  * Everything the statistics show of the trips that ended within the range, in
- * one pass over the trip map. Records without valid times belong to no range.
+ * one pass over the trip map. Records without a valid end belong to no range.
  */
 export function summariseRange(trips: TripMap, range: DateRange): RangeSummary {
   const from = range.start.getTime();
   const to = range.end.getTime();
   const counts = new Map<string, number>();
-  const summary: RangeSummary = { trips: 0, seconds: 0, meters: 0, tasks: 0, tally: [] };
+  let count = 0;
+  let seconds = 0;
+  let meters = 0;
+  let tasks = 0;
   for (const trip of Object.values(trips)) {
-    const end = tripTimes(trip)?.end.getTime();
-    if (end === undefined || end < from || end > to) continue;
-    summary.trips += 1;
-    summary.seconds += finiteOrZero(trip.secondsSpentDriving);
-    summary.meters += tripMeters(trip);
-    const tasks: unknown = trip.tripTasks;
-    if (!Array.isArray(tasks)) continue;
-    summary.tasks += tasks.length;
-    for (const task of tasks) {
+    const end = endMillis(trip);
+    if (!(end >= from && end <= to)) continue;
+    count += 1;
+    seconds += finiteOrZero(trip.secondsSpentDriving);
+    meters += finiteOrZero(trip.meters);
+    const list: unknown = trip.tripTasks;
+    if (!Array.isArray(list)) continue;
+    tasks += list.length;
+    for (let index = 0; index < list.length; index += 1) {
+      const task: unknown = list[index];
       if (typeof task === 'string' && task !== '') counts.set(task, (counts.get(task) ?? 0) + 1);
     }
   }
   // Ascending and stable, then reversed: among equal counts the id met last comes first.
-  summary.tally = [...counts].sort((a, b) => a[1] - b[1]).reverse();
-  return summary;
+  const tally = [...counts].sort((a, b) => a[1] - b[1]).reverse();
+  return { trips: count, seconds, meters, tasks, tally };
 }
 
 /** Driving time as "<h>t <m>m", hours without limit. */
