@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { screenshot, startApp } from './harness.mjs';
+
+const start = { latitude: 59.9139, longitude: 10.7522 };
+const metresPerDegreeEast = 111_195 * Math.cos((start.latitude * Math.PI) / 180);
+/** A position on a road running east, `metres` from its start. */
+const east = (metres) => ({
+  ...start,
+  longitude: start.longitude + metres / metresPerDegreeEast,
+  accuracy: 5,
+});
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.stop());
+
+async function signIn(page, email) {
+  await page.goto(`${app.url}/dev/auth`);
+  await page.getByPlaceholder('E-post').fill(email);
+  await page.getByPlaceholder('Passord').fill('hemmelig1');
+  await page.getByText('Opprett konto', { exact: true }).click();
+  await page.getByText(`Innlogget som ${email}`).waitFor();
+  await page.goto(app.url);
+  await page.getByText('Hjem', { exact: true }).waitFor();
+}
+
+/** A drive of about 300 m east at about 20 m/s, then the stop button. */
+async function recordTrip(context, page) {
+  await page.getByText('Start', { exact: true }).click();
+  await page.getByTestId('stop-trip').waitFor();
+  for (let metres = 5; metres <= 300; metres += 5) {
+    await context.setGeolocation(east(metres));
+    await page.waitForTimeout(250);
+  }
+  await page
+    .getByText(/^0,[23] km$/)
+    .last()
+    .waitFor({ timeout: 10_000 });
+  await page.getByTestId('stop-trip').click();
+}
+
+/** A signature stroke drawn with the mouse across the pad. */
+async function sign(page) {
+  const pad = await page.getByTestId('draw-pad').boundingBox();
+  assert.ok(pad, 'the pad is shown');
+  const y = pad.y + pad.height * 0.6;
+  await page.mouse.move(pad.x + 60, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(pad.x + 60 + step * 20, y + (step % 2) * 30, { steps: 3 });
+  }
+  await page.mouse.up();
+}
+
+test('a learner finishes a recorded trip, chooses tasks, rates, signs and saves it', async () => {
+  const { context, page } = await app.newPage({
+    geolocation: east(0),
+    permissions: ['geolocation'],
+  });
+  await signIn(page, 'gjennomgang@example.no');
+  await recordTrip(context, page);
+
+  await page.getByText('Avslutt kjøretur').click();
+  await page.getByText('Gjennomførte oppgaver').waitFor();
+  const save = page.getByRole('button', { name: 'Lagre kjøretur' });
+  assert.equal(await save.isDisabled(), true, 'nothing to save before the signature');
+
+  await page.getByText('Legg til').click();
+  await page.getByText('Tunnel', { exact: true }).click();
+  await page.getByText('Parkering', { exact: true }).click();
+  await page.getByText('Ferdig', { exact: true }).click();
+  await page.getByText('Rediger').waitFor();
+
+  await page.getByTestId('rating-star-3').click();
+  await page.getByText('Signer nå').click();
+  await page.getByTestId('draw-pad').waitFor();
+  await sign(page);
+  assert.equal(await page.getByTestId('draw-pad-stroke').count(), 1, 'the stroke stays on the pad');
+  await page.getByText('Ferdig', { exact: true }).click();
+  await page.getByText('Endre signatur').waitFor();
+  await screenshot(page, 'review-signed');
+
+  await save.click();
+  await page.getByText('Start', { exact: true }).waitFor();
+  await page.getByText('Gjennomførte oppgaver').waitFor({ state: 'detached' });
+  await screenshot(page, 'review-saved-home');
+
+  // The trip is in the log, signed: it asks for no signature.
+  await page.getByText('Kjørelogg', { exact: true }).click();
+  await page
+    .getByText(/^0,[23] km$/)
+    .first()
+    .waitFor();
+  assert.equal(await page.getByText('Signer', { exact: true }).count(), 0);
+  await context.close();
+});
