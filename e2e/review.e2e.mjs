@@ -95,5 +95,13 @@ test('a learner finishes a recorded trip, chooses tasks, rates, signs and saves 
     .first()
     .waitFor();
   assert.equal(await page.getByText('Signer', { exact: true }).count(), 0);
+  await page
+    .getByText(/^\d{1,2}\. [a-zæøå]+ \d{4}$/)
+    .first()
+    .click();
+  await page.getByText('Turen er signert').waitFor();
+  await page.getByText('Tunnel', { exact: true }).waitFor();
+  await page.getByText('Parkering', { exact: true }).waitFor();
+  await screenshot(page, 'review-stored-trip');
   await context.close();
 });
