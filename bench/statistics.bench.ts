@@ -3,7 +3,7 @@ import { tripFixture } from '../src/screens/trips/log/tripFixture';
 import { getDateRange } from '../src/screens/trips/statistics/getDateRange';
 import { periodLabels, StatisticsPeriod } from '../src/screens/trips/statistics/StatisticsPeriod';
 import { summariseRange, type TripMap } from '../src/screens/trips/statistics/totals';
-import { medianTime, printTable } from './printTable';
+import { medianTime, printTable } from './measure';
 
 // The figures and the task tally of each period, against one plain pass over the
 // same trips that only sums their metres, in the same run.

@@ -16,8 +16,12 @@ export interface RangeSummary {
   tally: TaskTally;
 }
 
+// Looked up once rather than for every trip of the pass below.
+const { isArray } = Array;
+const { isFinite } = Number;
+
 const finiteOrZero = (value: unknown): number =>
-  typeof value === 'number' && value - value === 0 ? value : 0;
+  typeof value === 'number' && isFinite(value) ? value : 0;
 
 /**
  * The trip's end in epoch milliseconds, NaN when it has none. Read without
@@ -38,7 +42,8 @@ function endMillis(trip: TripRecord): number {
 export function summariseRange(trips: TripMap, range: DateRange): RangeSummary {
   const from = range.start.getTime();
   const to = range.end.getTime();
-  const counts = new Map<string, number>();
+  // One pair per id, counted in place: a single look-up per task entry.
+  const counts = new Map<string, [taskId: string, count: number]>();
   let count = 0;
   let seconds = 0;
   let meters = 0;
@@ -50,15 +55,18 @@ export function summariseRange(trips: TripMap, range: DateRange): RangeSummary {
     seconds += finiteOrZero(trip.secondsSpentDriving);
     meters += finiteOrZero(trip.meters);
     const list: unknown = trip.tripTasks;
-    if (!Array.isArray(list)) continue;
+    if (!isArray(list)) continue;
     tasks += list.length;
     for (let index = 0; index < list.length; index += 1) {
       const task: unknown = list[index];
-      if (typeof task === 'string' && task !== '') counts.set(task, (counts.get(task) ?? 0) + 1);
+      if (typeof task !== 'string' || task === '') continue;
+      const pair = counts.get(task);
+      if (pair) pair[1] += 1;
+      else counts.set(task, [task, 1]);
     }
   }
   // Ascending and stable, then reversed: among equal counts the id met last comes first.
-  const tally = [...counts].sort((a, b) => a[1] - b[1]).reverse();
+  const tally = [...counts.values()].sort((a, b) => a[1] - b[1]).reverse();
   return { trips: count, seconds, meters, tasks, tally };
 }
 
