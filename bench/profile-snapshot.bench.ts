@@ -3,7 +3,7 @@ import { uniqueKey } from '../src/app/uniqueKey';
 import { Timestamp } from '../src/platform/firestore';
 import type { TripRecord, UserProfileDocument } from '../src/services/documents';
 import { drivingHistoryAtom, store, userProfileAtom } from '../src/state';
-import { medianTime, printTable } from './printTable';
+import { medianTime, printTable } from './measure';
 
 // The handling of one profile snapshot (merging the older trip list, the total,
 // the 2 000 km rule and the cells) against JSON.parse of the same document,

@@ -41,21 +41,21 @@ const logError = (uid: string, error: unknown) =>
 const invalidKey = (uid: string, tripKey: string) =>
   logError(uid, new Error(`Not a trip key: ${JSON.stringify(tripKey)}`));
 
-/**
- * Writes a kept trip into the profile. A set with merge also lands when the
- * profile document does not exist yet; the kept copy goes once Firestore confirms.
- */
-function writeTrip(uid: string, tripKey: string, trip: StoredTrip): void {
-  const record = {
-    ...trip,
-    startTime: Timestamp.fromDate(new Date(trip.startTime)),
-    endTime: Timestamp.fromDate(new Date(trip.endTime)),
-  };
+/** Sets one trip of the profile; a set with merge also lands when the profile does not exist yet. */
+const setTripRecord = (uid: string, tripKey: string, record: TripRecord) =>
   setDoc(
     doc(userProfiles, uid),
     { updatedAt: serverTimestamp(), trips: { [tripKey]: record } },
     { merge: true },
-  )
+  );
+
+/** Writes a kept trip into the profile; the kept copy goes once Firestore confirms. */
+function writeTrip(uid: string, tripKey: string, trip: StoredTrip): void {
+  setTripRecord(uid, tripKey, {
+    ...trip,
+    startTime: Timestamp.fromDate(new Date(trip.startTime)),
+    endTime: Timestamp.fromDate(new Date(trip.endTime)),
+  })
     .then(() => unsavedTrips.forget(uid, tripKey))
     .catch((error: unknown) => logError(uid, error));
 }
@@ -162,7 +162,10 @@ export const FirestoreService = {
     }
   },
 
-  /** Writes a trip's whole record under its key in `trips`, without waiting for the write. */
+  /**
+   * Writes a trip of the older list as a whole record under its key in `trips`,
+   * so that an edit of it takes effect. Does not wait for the write.
+   */
   replaceTripRecord(tripKey: string, record: TripRecord): void {
     const uid = getAuth().currentUser?.uid;
     if (!uid) return;
@@ -170,11 +173,10 @@ export const FirestoreService = {
       void invalidKey(uid, tripKey);
       return;
     }
-    setDoc(
-      doc(userProfiles, uid),
-      { updatedAt: serverTimestamp(), trips: { [tripKey]: record } },
-      { merge: true },
-    ).catch((error: unknown) => logError(uid, error));
+    // Marked, so that it wins over the older list's entry under the same key.
+    setTripRecord(uid, tripKey, { ...record, supersedesOlderEntry: true }).catch((error: unknown) =>
+      logError(uid, error),
+    );
   },
 
   /** Registers this device's push token beside the user's other devices' tokens. */

@@ -11,6 +11,8 @@ export interface TripRecord {
   rating: number;
   /** A record without it counts as signed. */
   isSigned?: boolean;
+  /** Written by an edit of a trip of the older list: this record wins over that entry. */
+  supersedesOlderEntry?: boolean;
 }
 
 /** The profile document `userProfiles/{uid}`. Fields the server sets may be missing. */

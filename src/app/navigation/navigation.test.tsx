@@ -125,7 +125,7 @@ describe('the signed-in tree', () => {
     ],
   ])('the tab %s holds its routes in order', async (tab, route, routes) => {
     await show(<TabNavigator />);
-    await act(async () => navigation.navigate(tab, { screen: route }));
+    await act(async () => navigation.navigate(tab, { screen: route, params: routeParams[route] }));
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     expect(focusedRouteNames()[1]).toEqual(routes);
   });
@@ -161,6 +161,12 @@ describe('the signed-in tree', () => {
   });
 });
 
+/** Parameters of the routes that need them to open. */
+const routeParams: Record<string, object | undefined> = {
+  SingleTripDetails: { tripId: '2024|03|15 - 14:05:09:123 - Friday', tripTasks: [] },
+  TaskSelection: { tasks: [], currentlySelectedTasks: [], onSubmit: () => undefined },
+};
+
 describe('header options', () => {
   const goal = (screen: string) => ({ screen: 'GameCompletedStack', params: { screen } });
   it.each([
@@ -171,7 +177,7 @@ describe('header options', () => {
     ],
     [
       'Driving History Navigator',
-      { screen: 'SingleTripDetails' },
+      { screen: 'SingleTripDetails', params: routeParams.SingleTripDetails },
       {
         title: '',
         headerLargeTitleEnabled: false,
@@ -181,12 +187,12 @@ describe('header options', () => {
     ],
     [
       'Driving History Navigator',
-      { screen: 'TaskSelection' },
+      { screen: 'TaskSelection', params: routeParams.TaskSelection },
       { presentation: 'modal', headerTransparent: false },
     ],
     [
       'HomeScreen Navigator',
-      { screen: 'TaskSelection' },
+      { screen: 'TaskSelection', params: routeParams.TaskSelection },
       { presentation: 'modal', headerTransparent: true, title: '' },
     ],
     [

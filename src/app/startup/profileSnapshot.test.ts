@@ -39,6 +39,16 @@ describe('merging the older trip list into the trips', () => {
     });
   });
 
+  it('lets a rewritten record of an older entry win over that entry', () => {
+    const older = trip('2024-03-15T13:05:09.123Z', 2000);
+    const edited = { ...older, tripTasks: ['tunnel'], supersedesOlderEntry: true };
+    const merged = mergeTrips({
+      trips: { '2024|03|15 - 14:05:09:123 - Friday': edited },
+      tripSummaries: [older],
+    });
+    expect(merged).toEqual({ '2024|03|15 - 14:05:09:123 - Friday': edited });
+  });
+
   it('counts only finite distances', () => {
     const trips = {
       a: trip('2024-03-15T13:05:09.123Z', 1500),

@@ -14,15 +14,18 @@ const isMap = (value: unknown): value is Record<string, TripRecord> =>
 
 /**
  * The profile's trips with the older trip list merged in under the trip key of
- * each entry's end; a list entry wins over a trip with the same key, and a later
- * entry over an earlier one. Entries without a valid end are left out.
+ * each entry's end; a list entry wins over a trip with the same key (unless the
+ * app rewrote that entry as a whole record), and a later entry over an earlier
+ * one. Entries without a valid end are left out.
  */
 export function mergeTrips(document: UserProfileDocument): Record<string, TripRecord> {
   const merged: Record<string, TripRecord> = isMap(document.trips) ? { ...document.trips } : {};
   const summaries = Array.isArray(document.tripSummaries) ? document.tripSummaries : [];
   for (const entry of summaries) {
     const times = isMap(entry) ? tripTimes(entry) : undefined;
-    if (times) merged[uniqueKey(times.end)] = entry;
+    if (!times) continue;
+    const key = uniqueKey(times.end);
+    if (merged[key]?.supersedesOlderEntry !== true) merged[key] = entry;
   }
   return merged;
 }
