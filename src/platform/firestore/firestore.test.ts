@@ -178,6 +178,21 @@ describe('documents and snapshots', () => {
     expect(() => updateDoc(ref, { trips: { a: deleteField() } })).toThrow(
       expect.objectContaining({ code: 'invalid-argument' }),
     );
+    expect(() => setDoc(ref, { list: [[1]] })).toThrow(
+      expect.objectContaining({ code: 'invalid-argument' }),
+    );
+    expect(() => setDoc(ref, { list: [{ at: serverTimestamp() }] })).toThrow(
+      expect.objectContaining({ code: 'invalid-argument' }),
+    );
+  });
+
+  it('stores lists of maps that hold lists, as the older trip list does', async () => {
+    const uid = await signIn();
+    const ref = doc(db, 'userProfiles', uid);
+    await setDoc(ref, { tripSummaries: [{ tripTasks: ['tunnel', 'parking'] }] });
+    expect((await getDoc(ref)).data()).toEqual({
+      tripSummaries: [{ tripTasks: ['tunnel', 'parking'] }],
+    });
   });
 
   it('stores dates as timestamps', async () => {

@@ -134,9 +134,15 @@ function invalid(message: string): FirestoreError {
 /**
  * Checks and copies the data of a write, as Firestore does before it sends
  * anything: a Date becomes a Timestamp; undefined, functions and objects of other
- * classes are refused.
+ * classes are refused. An array may not hold an array itself, but may hold maps
+ * that hold arrays; no FieldValue may stand anywhere inside an array.
  */
-export function parseInput(value: unknown, where: string, inArray = false): Input {
+export function parseInput(
+  value: unknown,
+  where: string,
+  inArray = false,
+  directlyInArray = inArray,
+): Input {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') return value;
   if (value instanceof Timestamp) return value;
@@ -146,14 +152,16 @@ export function parseInput(value: unknown, where: string, inArray = false): Inpu
     return value;
   }
   if (Array.isArray(value)) {
-    if (inArray) throw invalid(`Nested arrays are not supported (found in field ${where}).`);
-    return value.map((item) => parseInput(item, where, true));
+    if (directlyInArray) {
+      throw invalid(`Nested arrays are not supported (found in field ${where}).`);
+    }
+    return value.map((item) => parseInput(item, where, true, true));
   }
   if (isMap(value)) {
     const fields: { [field: string]: Input } = {};
     for (const [key, item] of Object.entries(value)) {
       if (/^__.*__$/.test(key)) throw invalid(`Field name ${key} is reserved.`);
-      fields[key] = parseInput(item, where ? `${where}.${key}` : key, inArray);
+      fields[key] = parseInput(item, where ? `${where}.${key}` : key, inArray, false);
     }
     return fields;
   }
