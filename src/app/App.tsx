@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
+import { maybeCompleteAuthSession } from '../platform/inAppBrowser';
 import { ChatUnavailableSheet } from '../platform/supportChat/ChatUnavailableSheet';
 import { DigitalMarketingRequest } from '../screens/account/DigitalMarketingRequest';
 import { PushPermissions } from '../screens/account/PushPermissions';
@@ -19,6 +20,8 @@ import { navigationRef } from './navigationRef';
 import { logScreenViewOnChange, rememberFirstRoute } from './startup/screenViews';
 import { useAppStartup } from './startup/useAppStartup';
 
+// A sign-in page that has come back to the app's return link hands it to the waiting app and closes.
+maybeCompleteAuthSession();
 const devPage = devPageName();
 const DevPage = devPage && Object.hasOwn(devPages, devPage) ? devPages[devPage]?.() : undefined;
 

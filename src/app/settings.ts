@@ -24,4 +24,18 @@ export const settings = {
   appStoreHost: process.env.EXPO_PUBLIC_APP_STORE_HOST ?? 'apps.apple.com',
   /** Host of Google Play's web pages. */
   googlePlayHost: process.env.EXPO_PUBLIC_GOOGLE_PLAY_HOST ?? 'play.google.com',
+  /** Scheme and host of the login relay pages that hand Vipps' answer back to the app. */
+  vippsRelayBase: process.env.EXPO_PUBLIC_VIPPS_RELAY_BASE ?? 'https://ferdlogg.brattvern.no',
+  /** Scheme and host of the identity toolkit's relying-party interface (createAuthUri). */
+  identityToolkitBase:
+    process.env.EXPO_PUBLIC_IDENTITY_TOOLKIT_BASE ?? 'https://www.googleapis.com',
+  /** Scheme and host of the identity toolkit's accounts interface (signInWithIdp). */
+  identityToolkitAccountsBase:
+    process.env.EXPO_PUBLIC_IDENTITY_TOOLKIT_ACCOUNTS_BASE ??
+    'https://identitytoolkit.googleapis.com',
+  /** Hosts of Vipps' login pages: the only ones a sign-in may hand the browser on to. */
+  vippsLoginHosts: (process.env.EXPO_PUBLIC_VIPPS_LOGIN_HOSTS ?? 'api.vipps.no')
+    .split(',')
+    .map((host: string) => host.trim().toLowerCase())
+    .filter(Boolean),
 };

@@ -33,6 +33,7 @@ import {
 import Intercom from '../platform/supportChat';
 import { setIsNewUser } from '../state';
 import { FirestoreService } from './FirestoreService';
+import { getCredentialFromVipps } from './vippsCredential';
 
 /** What `registerUser` gives back: the credential, and whether the new profile was stored. */
 export interface Registration extends UserCredential {
@@ -163,6 +164,17 @@ export const AccountService = {
   async reauthenticateAndDeleteAccount(password: string): Promise<void> {
     const { user } = await reauthenticateUser(password);
     await deleteSignedInAccount(user);
+  },
+
+  /**
+   * Confirms with Vipps that the signed-in user is the one asking, then deletes
+   * the user's documents and the account. Nothing is deleted when Vipps gives no
+   * identity or another person confirms ("auth/user-mismatch").
+   */
+  async reauthenticateAndDeleteVippsAccount(): Promise<void> {
+    const vipps = await getCredentialFromVipps(signedInUser());
+    if (!vipps) throw new Error('Vipps confirmed no identity');
+    await deleteSignedInAccount(vipps.userCredential.user);
   },
 
   /** Stores the user's answer to whether they are a driving companion, then logs it. */

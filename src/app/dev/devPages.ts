@@ -11,4 +11,6 @@ export const devPages: Record<string, () => ComponentType> = {
   kit: () => require('../../ui-kit/dev/KitDevPage').KitDevPage,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
   location: () => require('../../platform/location/LocationDevPage').LocationDevPage,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when opened
+  vipps: () => require('../../platform/identityToolkit/VippsDevPage').VippsDevPage,
 };

@@ -6,7 +6,7 @@
  */
 import { getAuth } from '../auth';
 import { FirebaseError, getApp, type FirebaseApp } from '../firebaseApp';
-import { insurerFunctions, takeFailure } from './localInsurer';
+import { insurerFunctions, takeAnswer, takeFailure } from './localInsurer';
 
 export type { CallableResult } from './localInsurer';
 
@@ -46,6 +46,7 @@ export function httpsCallable<Request = Record<string, unknown>, Response = unkn
     // The insurer's functions serve signed-in users only.
     if (!getAuth().currentUser) throw functionsError('unauthenticated', 'UNAUTHENTICATED');
     const request = typeof data === 'object' && data !== null ? { ...data } : {};
-    return { data: run(request as Record<string, unknown>) as Response };
+    const result = takeAnswer(name) ?? run(request as Record<string, unknown>);
+    return { data: result as Response };
   };
 }

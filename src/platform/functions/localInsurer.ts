@@ -138,6 +138,19 @@ export function failNextCall(name: string, code: string): void {
   failNext.set(name, code);
 }
 
+// The answer control: the next call of a function answers with the given result.
+const answerNext = new Map<string, CallableResult>();
+
+export function answerNextCall(name: string, result: CallableResult): void {
+  answerNext.set(name, result);
+}
+
+export function takeAnswer(name: string): CallableResult | undefined {
+  const result = answerNext.get(name);
+  answerNext.delete(name);
+  return result;
+}
+
 export function takeFailure(name: string): string | undefined {
   const code = failNext.get(name);
   failNext.delete(name);
@@ -148,4 +161,5 @@ export function clearInsurer(): void {
   removeStored(storageName);
   state = empty();
   failNext.clear();
+  answerNext.clear();
 }

@@ -1,4 +1,4 @@
-import { clearInsurer, failNextCall } from './localInsurer';
+import { answerNextCall, clearInsurer, failNextCall } from './localInsurer';
 
 export { customers as insurerCustomers } from './brattvernScenarios';
 /** The registrations the insurer has received, oldest first. */
@@ -9,3 +9,6 @@ export const resetFunctions = clearInsurer;
 
 /** The next call of the named function fails with the code, e.g. "unavailable" (no connection). */
 export const failNextCallable = failNextCall;
+
+/** The next call of the named function answers with this result, e.g. ok with status 201. */
+export const answerNextCallable = answerNextCall;

@@ -3,9 +3,14 @@
  * authentication sessions that close when they reach the app's return link.
  */
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 import { browserControl, controlledAnswer } from './browserControl';
 
-export type { WebBrowserAuthSessionResult, WebBrowserResult } from 'expo-web-browser';
+export type {
+  AuthSessionOpenOptions,
+  WebBrowserAuthSessionResult,
+  WebBrowserResult,
+} from 'expo-web-browser';
 
 /** Shows a page in the in-app browser; resolves when it is closed (on the web, once opened). */
 export async function openBrowserAsync(url: string): Promise<WebBrowser.WebBrowserResult> {
@@ -25,13 +30,20 @@ export async function openBrowserAsync(url: string): Promise<WebBrowser.WebBrows
 export async function openAuthSessionAsync(
   url: string,
   redirectUrl: string,
+  options: WebBrowser.AuthSessionOpenOptions = {},
 ): Promise<WebBrowser.WebBrowserAuthSessionResult> {
   const control = browserControl.current;
   if (control) {
     control.opened.push(url);
-    return controlledAnswer(control, redirectUrl);
+    return controlledAnswer(control, { url, redirectUrl, options });
   }
-  return WebBrowser.openAuthSessionAsync(url, redirectUrl);
+  return WebBrowser.openAuthSessionAsync(url, redirectUrl, options);
+}
+
+/** Readies the phone's browser so that a sign-in page opens sooner; browsers need nothing. */
+export async function warmUpAsync(): Promise<void> {
+  if (browserControl.current || Platform.OS === 'web') return;
+  await WebBrowser.warmUpAsync();
 }
 
 /** On the web, the return page calls this at start to hand its address to the waiting session. */

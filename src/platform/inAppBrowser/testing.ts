@@ -1,8 +1,10 @@
-import { browserControl } from './browserControl';
+import { browserControl, type AuthSessionRecord, type SessionResponder } from './browserControl';
+
+export type { AuthSessionRecord, SessionResponder };
 
 /** Takes the browser under test control: nothing opens, and sessions end as told (cancelled by default). */
 export const resetInAppBrowser = () => {
-  browserControl.current = { opened: [], nextAnswer: null };
+  browserControl.current = { opened: [], sessions: [], nextAnswer: null, responder: null };
 };
 
 /** The next authentication session reaches this link; it succeeds when the link is its return link. */
@@ -14,6 +16,15 @@ export const answerAuthSession = (link: string) => {
 export const cancelAuthSession = () => {
   if (browserControl.current) browserControl.current.nextAnswer = null;
 };
+
+/** Every authentication session from now on ends where `respond` says, until the next reset. */
+export const answerAuthSessionsWith = (respond: SessionResponder) => {
+  if (browserControl.current) browserControl.current.responder = respond;
+};
+
+/** The authentication sessions opened since the last reset, in order, with their options. */
+export const openedAuthSessions = (): readonly AuthSessionRecord[] =>
+  browserControl.current?.sessions ?? [];
 
 /** The pages and sign-in addresses opened since the last reset, in order. */
 export const openedBrowserPages = (): readonly string[] => browserControl.current?.opened ?? [];

@@ -15,6 +15,7 @@ import { createUserWithEmailAndPassword, getAuth, signOut } from '../../platform
 import { failNextAuthCall, passwordResetOutbox } from '../../platform/auth/testing';
 import { setInitialLink } from '../../platform/dynamicLinks/testing';
 import { failNextFirestoreCall, serverData } from '../../platform/firestore/testing';
+import { pickVippsIdentity } from '../../platform/identityToolkit/testing';
 import { openedBrowserPages, resetInAppBrowser } from '../../platform/inAppBrowser/testing';
 import { invitedByAtom, isNewUserAtom, store } from '../../state';
 import { resetMessages } from './accountMessages';
@@ -393,7 +394,9 @@ describe('the Vipps button', () => {
     expect(calls).toHaveLength(2);
   });
 
-  it('says by default that Vipps is not available yet', async () => {
+  it('signs in with Vipps by default, handing over the stored invitation code', async () => {
+    await act(async () => store.set(invitedByAtom, { url: inviteLink }));
+    pickVippsIdentity('lea');
     render(
       <Provider store={store}>
         <VippsButton />
@@ -401,8 +404,10 @@ describe('the Vipps button', () => {
     );
     fireEvent.press(screen.getByText('Fortsett med'));
     await settle(400);
-    expect(alerts()).toEqual([
-      { title: 'Vipps', message: 'Innlogging med Vipps er ikke tilgjengelig ennå.' },
-    ]);
+    expect(serverData(`userProfiles/${getAuth().currentUser?.uid}`)).toMatchObject({
+      invitedBy: 'ABC123',
+      firstName: 'Lea',
+    });
+    expect(screen.queryByTestId('spinner')).not.toBeOnTheScreen();
   });
 });
