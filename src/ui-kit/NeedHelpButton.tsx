@@ -3,7 +3,7 @@ import { getAuth } from '../platform/auth';
 import { trigger } from '../platform/haptics';
 import Intercom from '../platform/supportChat';
 import { Fonts } from './Fonts';
-import { Icon } from './Icon';
+import { ChatCircle } from './ChatCircle';
 import { Text } from './Text';
 import { TouchableContainer } from './TouchableContainer';
 
@@ -28,9 +28,7 @@ export function NeedHelpButton({
 
   return (
     <TouchableContainer onPress={press} style={[styles.card, style]}>
-      <View style={styles.circle}>
-        <Icon name="Chat" />
-      </View>
+      <ChatCircle />
       <View style={styles.texts}>
         <Text style={[styles.line, Fonts('Bold')]}>{title}</Text>
         <Text style={[styles.line, Fonts('Medium')]}>{text}</Text>
@@ -47,14 +45,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF5D7',
     padding: 16,
     alignItems: 'center',
-  },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#FFE8A3',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   texts: { flex: 1, marginLeft: 16 },
   line: { fontSize: 16, lineHeight: 24, color: '#000000' },

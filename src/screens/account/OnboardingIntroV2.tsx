@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Intercom from '../../platform/supportChat';
 import { Colors } from '../../ui-kit/Colors';
+import { ChatCircle } from '../../ui-kit/ChatCircle';
 import { Icon } from '../../ui-kit/Icon';
 import { Text } from '../../ui-kit/Text';
 import { TextStyles } from '../../ui-kit/TextStyles';
@@ -27,9 +28,7 @@ export function OnboardingIntroV2() {
     <SafeAreaView edges={['top']} style={styles.screen}>
       <View style={styles.chatRow}>
         <TouchableContainer onPress={showIntercomChat} testID="start-chat-button">
-          <View style={styles.chatButton}>
-            <Icon name="Chat" />
-          </View>
+          <ChatCircle />
         </TouchableContainer>
       </View>
       <View style={styles.top}>
@@ -68,14 +67,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   chatRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
-  chatButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors['Yellow/@bv-yellow-300'],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   top: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   largeL: { position: 'absolute', top: -20, right: -20 },
   headline: { width: 266, textAlign: 'center', marginTop: 24 },

@@ -10,7 +10,7 @@ import Animated, {
 import { platformFlavour } from '../../../platform/device';
 import Intercom, { IntercomEvents } from '../../../platform/supportChat';
 import { isDrivingAtom } from '../../../state';
-import { Icon } from '../../../ui-kit/Icon';
+import { ChatCircle } from '../../../ui-kit/ChatCircle';
 import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
 import { isAfterNewYear2026 } from './isAfterNewYear2026';
 import { TotalDistanceCounter } from './TotalDistanceCounter';
@@ -79,9 +79,7 @@ export function TopContainer({ onReferralPress, onChatPress }: TopContainerProps
           onPress={onChatPress}
           testID="chat-button"
         >
-          <View style={styles.chat}>
-            <Icon name="Chat" width={24} height={24} />
-          </View>
+          <ChatCircle />
           {hasUnreadMessages ? <View style={styles.unread} testID="unread-mark" /> : null}
         </TouchableContainer>
       </View>
@@ -101,14 +99,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
   },
   referral: { width: 40, height: 40, borderRadius: 20 },
-  chat: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#FFE8A3',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   unread: {
     position: 'absolute',
     top: -8,
