@@ -6,22 +6,10 @@ import { GestureDetector, State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import { Text } from './Text';
 import { AppBottomSheet, type AppBottomSheetHandle } from './AppBottomSheet';
+import { layOut } from './testing/layOut';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-// The test renderer lays nothing out: give every view a phone's size so the sheet can move.
-const layOut = async () => {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function').forEach(
-        (node) =>
-          node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } }),
-      );
-      jest.advanceTimersByTime(1000);
-    });
-  }
-};
 
 const tapBackdrop = async () => {
   expect(screen.getByLabelText('Bottom sheet backdrop')).toBeOnTheScreen();

@@ -36,6 +36,7 @@ import { Text } from '../../../ui-kit/Text';
 import type { TripSummaryRouteParams } from '../TripSummaryRouteParams';
 import { DrivingContainer } from './DrivingContainer';
 import { GPSActivationTexts } from './GPSActivationTexts';
+import { layOut } from '../../../ui-kit/testing/layOut';
 
 const oslo = { latitude: 59.9139, longitude: 10.7522 };
 const eastOfOslo = (metres: number) => pathFromLocal(oslo, [[metres, 0]])[0] ?? oslo;
@@ -81,19 +82,6 @@ async function pass(ms = 0) {
     jest.advanceTimersByTime(ms);
     await advanceTime(0);
   });
-}
-
-// The test renderer lays nothing out: give every view a phone's size so sheets can move.
-async function layOut() {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function').forEach(
-        (node) =>
-          node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } }),
-      );
-      jest.advanceTimersByTime(1000);
-    });
-  }
 }
 
 async function showHome() {

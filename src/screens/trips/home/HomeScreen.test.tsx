@@ -32,6 +32,7 @@ import { Text } from '../../../ui-kit/Text';
 import { HomeScreen } from './HomeScreen';
 import { isAfterNewYear2026 } from './isAfterNewYear2026';
 import { weakSignalBand } from './WeakSignalWarning';
+import { layOut } from '../../../ui-kit/testing/layOut';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 const navigation = createNavigationContainerRef<HomeStackParamList>();
@@ -53,19 +54,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-// The test renderer lays nothing out: give every view a phone's size so sheets can move.
-async function layOut() {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function').forEach(
-        (node) =>
-          node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } }),
-      );
-      jest.advanceTimersByTime(1000);
-    });
-  }
-}
 
 async function showHome(params?: HomeStackParamList['HomeScreen']) {
   await renderAsync(
