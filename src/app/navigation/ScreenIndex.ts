@@ -30,7 +30,7 @@ export { DrivingHistory } from '../../screens/trips/log/DrivingHistory';
 export { SingleTripDetails } from '../../screens/trips/review';
 
 // Settings stack; the settings menu `Profile` goes under its route name
-export const Settings = placeholderScreen('Settings');
+export { Profile as Settings } from '../../screens/account/settings/Profile';
 export const Account = placeholderScreen('Account');
 export const DeleteAccount = placeholderScreen('DeleteAccount');
 export const Certificate = placeholderScreen('Certificate');
