@@ -91,3 +91,15 @@ export async function screenshot(page, name) {
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
 }
+
+const roadStart = { latitude: 59.9139, longitude: 10.7522 };
+const metresPerDegreeEast = 111_195 * Math.cos((roadStart.latitude * Math.PI) / 180);
+
+/** A browser position on a road running east from Oslo's centre, `metres` along it. */
+export function east(metres) {
+  return {
+    ...roadStart,
+    longitude: roadStart.longitude + metres / metresPerDegreeEast,
+    accuracy: 5,
+  };
+}

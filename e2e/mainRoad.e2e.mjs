@@ -2,20 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { format } from 'date-fns';
 import { nb } from 'date-fns/locale';
-import { screenshot, startApp } from './harness.mjs';
+import { east, screenshot, startApp } from './harness.mjs';
 
 // The main road of a new learner, by the texts on screen: register, record a
 // trip of about 2 km, review and save it, find it in the trip log and in the
 // statistics, and find everything again after a reload.
-
-const start = { latitude: 59.9139, longitude: 10.7522 };
-const metresPerDegreeEast = 111_195 * Math.cos((start.latitude * Math.PI) / 180);
-/** A position on a road running east, `metres` from its start. */
-const east = (metres) => ({
-  ...start,
-  longitude: start.longitude + metres / metresPerDegreeEast,
-  accuracy: 5,
-});
 
 let app;
 before(async () => {
@@ -143,23 +134,15 @@ test('a new learner records, reviews and finds a trip of about 2 km, also after 
   await screenshot(page, 'mainRoad-7-trip-log-after-reload');
 
   await exact(page, 'Profil').click();
-  const menuMissing = await exact(page, 'Settings')
-    .waitFor({ timeout: 2000 })
-    .then(() => true)
-    .catch(() => false);
-  await t.test(
-    'the statistics show the trip in the month',
-    { skip: menuMissing && 'the profile tab still shows a stand-in for its menu' },
-    async () => {
-      await exact(page, 'Kjørestatistikk').click();
-      await exact(page, format(new Date(), 'MMMM yyyy', { locale: nb })).waitFor();
-      const card = (title) => exact(page, title).locator('xpath=following-sibling::*[1]');
-      assert.equal(await card('Kjøreturer').textContent(), '1');
-      assert.equal(await card('Distanse kjørt').textContent(), row.distance);
-      await exact(page, 'Tunnel').last().waitFor();
-      await exact(page, '1x').waitFor();
-      await screenshot(page, 'mainRoad-8-statistics');
-    },
-  );
+  await t.test('the statistics show the trip in the month', async () => {
+    await exact(page, 'Kjørestatistikk').click();
+    await exact(page, format(new Date(), 'MMMM yyyy', { locale: nb })).waitFor();
+    const card = (title) => exact(page, title).locator('xpath=following-sibling::*[1]');
+    assert.equal(await card('Kjøreturer').textContent(), '1');
+    assert.equal(await card('Distanse kjørt').textContent(), row.distance);
+    await exact(page, 'Tunnel').last().waitFor();
+    await exact(page, '1x').waitFor();
+    await screenshot(page, 'mainRoad-8-statistics');
+  });
   await context.close();
 });

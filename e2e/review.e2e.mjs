@@ -1,15 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { screenshot, startApp } from './harness.mjs';
-
-const start = { latitude: 59.9139, longitude: 10.7522 };
-const metresPerDegreeEast = 111_195 * Math.cos((start.latitude * Math.PI) / 180);
-/** A position on a road running east, `metres` from its start. */
-const east = (metres) => ({
-  ...start,
-  longitude: start.longitude + metres / metresPerDegreeEast,
-  accuracy: 5,
-});
+import { east, screenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
