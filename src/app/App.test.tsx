@@ -75,8 +75,18 @@ it('logs a screen view with the tracking id of each new route', async () => {
   render(<App />);
   await screen.findByText('Hjem');
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('Settings Navigator', { screen: 'Message' }));
-  await screen.findByText('Message');
+  act(() =>
+    navigationRef.navigate('Settings Navigator', {
+      screen: 'Message',
+      params: {
+        icon: 'Checkmark',
+        message: 'Kontoen din er nå slettet',
+        buttonTitle: 'OK',
+        onPress: () => undefined,
+      },
+    }),
+  );
+  await screen.findByText('Kontoen din er nå slettet');
   act(() => navigationRef.navigate('Settings Navigator', { screen: 'Terms' }));
 
   const names = screenViews().map((view) => view.screen_class);

@@ -39,7 +39,7 @@ export { Statistics } from '../../screens/trips/statistics/Statistics';
 export const FAQ = placeholderScreen('FAQ');
 export const Goals = placeholderScreen('Goals');
 export const ChangePassword = placeholderScreen('ChangePassword');
-export const Message = placeholderScreen('Message');
+export { Message } from '../../ui-kit/screens/Message';
 
 // Signed-out stack
 export { ForgotPasswordConfirm } from '../../screens/account/ForgotPasswordConfirm';

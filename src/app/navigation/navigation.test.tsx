@@ -165,6 +165,12 @@ describe('the signed-in tree', () => {
 const routeParams: Record<string, object | undefined> = {
   SingleTripDetails: { tripId: '2024|03|15 - 14:05:09:123 - Friday', tripTasks: [] },
   TaskSelection: { tasks: [], currentlySelectedTasks: [], onSubmit: () => undefined },
+  Message: {
+    icon: 'Checkmark',
+    message: 'Passordet ditt er\nnå endret.',
+    buttonTitle: 'Tilbake',
+    onPress: () => undefined,
+  },
 };
 
 describe('header options', () => {

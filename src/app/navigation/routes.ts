@@ -3,6 +3,7 @@ import type { ForgotPasswordConfirmRouteParams } from '../../screens/account/For
 import type { SingleTripDetailsRouteParams } from '../../screens/trips/review/SingleTripDetailsRouteParams';
 import type { TaskSelectionRouteParams } from '../../screens/trips/tasks/TaskSelectionRouteParams';
 import type { TripSummaryRouteParams } from '../../screens/trips/TripSummaryRouteParams';
+import type { MessageRouteParams } from '../../ui-kit/screens/Message';
 import type { WebRouteParams } from '../../ui-kit/screens/Web';
 
 /** Sent by the goal pages when they return the home stack after a registration. */
@@ -10,13 +11,6 @@ export interface HomeScreenRouteParams {
   /** Absent counts as false. */
   registrationWithBrattvernCompleted?: boolean;
 }
-
-/**
- * Parameters of a screen whose own module defines them (`TripSummaryRouteParams`,
- * `TaskSelectionRouteParams`, `SingleTripDetailsRouteParams`, `MessageRouteParams`);
- * each replaces this here once its screen lands.
- */
-type ScreenOwnParams = object | undefined;
 
 export type GameCompletedStackParamList = {
   GameCompleted: undefined;
@@ -50,7 +44,7 @@ export type SettingsStackParamList = {
   Goals: undefined;
   Terms: undefined;
   ChangePassword: undefined;
-  Message: ScreenOwnParams;
+  Message: MessageRouteParams;
   PrivacyPolicy: undefined;
 };
 
