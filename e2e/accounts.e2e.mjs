@@ -11,12 +11,11 @@ after(() => app.stop());
 const email = 'ny.elev@example.no';
 const password = 'hemmelig1';
 
-async function signOutThroughDeveloperPage(page) {
-  await page.goto(`${app.url}/dev/auth`);
-  await page.getByText(`Innlogget som ${email}`).waitFor();
-  await page.getByText('Logg ut', { exact: true }).click();
-  await page.getByText('Ikke innlogget').waitFor();
-  await page.goto(app.url);
+async function signOutFromProfileTab(page) {
+  await page.getByText('Profil', { exact: true }).click();
+  // "Logg ut" titles its section and is its one entry.
+  await page.getByText('Logg ut', { exact: true }).filter({ visible: true }).last().click();
+  await page.getByText('Logg inn med eksisterende bruker').waitFor();
 }
 
 async function logIn(page, withPassword) {
@@ -48,7 +47,7 @@ test('a new user registers, stays signed in over a reload, and logs in again', a
   await page.getByText('Hjem', { exact: true }).waitFor();
   assert.equal(await page.getByText('Bli en øvelseskjører!').count(), 0);
 
-  await signOutThroughDeveloperPage(page);
+  await signOutFromProfileTab(page);
   await logIn(page, 'feil-passord');
   const alert = page.getByRole('alert');
   await alert.getByText('Oops!').waitFor();
