@@ -58,7 +58,7 @@ export function Profile({ navigation }: ProfileProps) {
     >
       {sections.map((section) => (
         <View key={section.title} style={styles.section}>
-          <Text style={TextStyles['Title size 5']}>{section.title}</Text>
+          <Text style={[TextStyles['Title size 5'], styles.sectionTitle]}>{section.title}</Text>
           <MenuDivider />
           {section.items
             .filter((item) => item.showItem)
@@ -85,6 +85,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors['Beige/@bv-beige-200'] },
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 48 },
   section: { marginBottom: 32 },
+  sectionTitle: { marginBottom: 6 },
   footer: { alignItems: 'center', gap: 8 },
   version: { color: Colors['Anthracite/@bv-anthracite-500'] },
 });
