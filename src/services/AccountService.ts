@@ -19,7 +19,6 @@ import {
   type User,
   type UserCredential,
 } from '../platform/auth';
-import { getCrashlytics, recordError } from '../platform/crashlytics';
 import {
   deleteDoc,
   doc,
@@ -34,6 +33,7 @@ import Intercom from '../platform/supportChat';
 import { setIsNewUser } from '../state';
 import { FirestoreService } from './FirestoreService';
 import { getCredentialFromVipps } from './vippsCredential';
+import { reportFailure } from './reportFailure';
 
 /** What `registerUser` gives back: the credential, and whether the new profile was stored. */
 export interface Registration extends UserCredential {
@@ -41,15 +41,12 @@ export interface Registration extends UserCredential {
   profileSaved: Promise<boolean>;
 }
 
-const reportError = (error: unknown) =>
-  recordError(getCrashlytics(), error instanceof Error ? error : new Error(String(error)));
-
 /** Starts a write that nobody waits for; a failure reaches crash reporting only. */
 function withoutWaiting(write: Promise<void>): Promise<boolean> {
   return write.then(
     () => true,
     (error: unknown) => {
-      reportError(error);
+      reportFailure(error);
       return false;
     },
   );
@@ -92,7 +89,7 @@ async function deleteSignedInAccount(user: User): Promise<void> {
   for (const document of documents) await deleteDoc(document);
   await deleteUser(user);
   // The account is gone: a chat that cannot log out must not make the deletion look failed.
-  await Intercom.logout().catch(reportError);
+  await Intercom.logout().catch(reportFailure);
   void logEvent(getAnalytics(), 'vtr_deleted_account');
 }
 
@@ -139,7 +136,7 @@ export const AccountService = {
         ),
       );
     } else {
-      reportError(new Error('uid is null when trying to create userDoc'));
+      reportFailure(new Error('uid is null when trying to create userDoc'));
       profileSaved = Promise.resolve(false);
     }
     void logSignUp(getAnalytics(), { method: 'email' });
@@ -225,7 +222,7 @@ export const AccountService = {
     try {
       return (await fetchSignInMethodsForEmail(getAuth(), email)).length > 0;
     } catch (error) {
-      reportError(error);
+      reportFailure(error);
       return undefined;
     }
   },

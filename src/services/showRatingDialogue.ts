@@ -1,5 +1,4 @@
 import { getAuth } from '../platform/auth';
-import { getCrashlytics, recordError } from '../platform/crashlytics';
 import { platformFlavour } from '../platform/device';
 import {
   doc,
@@ -10,20 +9,19 @@ import {
   updateDoc,
 } from '../platform/firestore';
 import { isAvailableAsync, requestReview } from '../platform/storeReview';
+import { reportFailure } from './reportFailure';
 
 const promptDelayMs = 500;
 
 /** Set from the call until the profile update that records the prompt has settled. */
 let inFlight = false;
 
-const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
-
 /** Asks for the in-app prompt only: a device without one is not sent to the store. */
 async function askForReview(): Promise<void> {
   try {
     if (await isAvailableAsync()) await requestReview();
   } catch (error) {
-    recordError(getCrashlytics(), asError(error));
+    reportFailure(error);
   }
 }
 
@@ -50,7 +48,7 @@ async function promptAndRecord(): Promise<void> {
     // A failed update leaves the flag set on the server, so a later snapshot asks again.
     await recordRequest(user.uid, year).catch(() => undefined);
   } catch (error) {
-    recordError(getCrashlytics(), asError(error));
+    reportFailure(error);
   }
 }
 

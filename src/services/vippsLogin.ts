@@ -1,11 +1,11 @@
 import { getAnalytics, logSignUp, setAnalyticsCollectionEnabled } from '../platform/analytics';
-import { getCrashlytics, recordError } from '../platform/crashlytics';
 import { doc, serverTimestamp, setDoc } from '../platform/firestore';
 import { getFunctions, httpsCallable, type CallableResult } from '../platform/functions';
 import { setIsNewUser } from '../state';
 import { AccountService } from './AccountService';
 import { FirestoreService } from './FirestoreService';
 import { getCredentialFromVipps } from './vippsCredential';
+import { reportFailure } from './reportFailure';
 
 export interface VippsLoginOptions {
   /** The stored invitation code of the user who invited this one. */
@@ -13,9 +13,6 @@ export interface VippsLoginOptions {
 }
 
 type UserInfo = Record<string, unknown>;
-
-const reportError = (error: unknown) =>
-  recordError(getCrashlytics(), error instanceof Error ? error : new Error(String(error)));
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
 
@@ -43,7 +40,7 @@ async function lookUpReference(info: UserInfo): Promise<{ ok: boolean; reference
     'getBrattvernReferenceFromSocialNumber',
   );
   const { data } = await lookUp({ socialNumber: info.nin });
-  if (data.status !== 200) reportError(new Error(JSON.stringify(data)));
+  if (data.status !== 200) reportFailure(new Error(JSON.stringify(data)));
   return { ok: data.ok, reference: data.ok ? JSON.parse(String(data.body)) : null };
 }
 
@@ -101,6 +98,6 @@ export async function vippsLogin({ invitedBy = null }: VippsLoginOptions = {}): 
     const info = parseUserInfo(vipps.rawUserInfo);
     await saveProfile(vipps.userCredential.user.uid, info, invitedBy);
   } catch (error) {
-    reportError(error);
+    reportFailure(error);
   }
 }

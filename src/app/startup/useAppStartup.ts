@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import { Dimensions, PixelRatio } from 'react-native';
 import { getAnalytics, setAnalyticsCollectionEnabled } from '../../platform/analytics';
 import { getAuth, onAuthStateChanged, type User } from '../../platform/auth';
-import { getCrashlytics, recordError } from '../../platform/crashlytics';
 import { platformFlavour } from '../../platform/device';
 import { Linking } from '../../platform/linking';
 import { getMessaging, getToken } from '../../platform/messaging';
@@ -26,6 +25,7 @@ import {
 import { navigateInHomeStack } from '../navigationRef';
 import { settings } from '../settings';
 import { subscribeToChallenge, subscribeToProfile, subscribeToReferrals } from './userDocuments';
+import { reportFailure } from '../../services/reportFailure';
 
 const launchLinkDelayMs = 2000;
 const welcomeDelayMs = 400;
@@ -110,9 +110,7 @@ export function useAppStartup() {
     }
     getToken(getMessaging())
       .then((token) => FirestoreService.updateFcmTokenForPushNotifications(token))
-      .catch((error: unknown) =>
-        recordError(getCrashlytics(), error instanceof Error ? error : new Error(String(error))),
-      );
+      .catch(reportFailure);
     void setAnalyticsCollectionEnabled(getAnalytics(), true);
     void FirestoreService.resendUnsavedTrips(user.uid);
     return subscribeToProfile(user, {

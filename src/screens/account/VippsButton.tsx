@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getCrashlytics, recordError } from '../../platform/crashlytics';
 import { vippsLogin } from '../../services/vippsLogin';
 import { invitedByAtom } from '../../state';
 import { Icon } from '../../ui-kit/Icon';
@@ -9,6 +8,7 @@ import { Spinner } from '../../ui-kit/Spinner';
 import { Text } from '../../ui-kit/Text';
 import { TextStyles } from '../../ui-kit/TextStyles';
 import { TouchableContainer } from '../../ui-kit/TouchableContainer';
+import { reportFailure } from '../../services/reportFailure';
 
 export interface VippsButtonProps {
   /** Runs the sign-in with the stored invitation code. */
@@ -17,8 +17,6 @@ export interface VippsButtonProps {
 }
 
 const reenableMs = 400;
-const reportError = (error: unknown) =>
-  recordError(getCrashlytics(), error instanceof Error ? error : new Error(String(error)));
 const signInWithVipps = (invitedBy: string | undefined) =>
   vippsLogin({ invitedBy: invitedBy ?? null });
 
@@ -51,7 +49,7 @@ export function VippsButton({
   return (
     <TouchableContainer
       disabled={disabled}
-      onPress={() => void handlePress().catch(reportError)}
+      onPress={() => void handlePress().catch(reportFailure)}
       style={styles.button}
     >
       <View style={styles.row}>

@@ -1,7 +1,7 @@
 import { Alert } from '../../platform/alert';
-import { getCrashlytics, recordError } from '../../platform/crashlytics';
 import { AccountService } from '../../services/AccountService';
 import { messageFor, resetMessages } from './accountMessages';
+import { reportFailure } from '../../services/reportFailure';
 
 /** Sends the password-reset mail; a failure is reported and told. Resolves whether it went. */
 export async function sendResetMail(email: string): Promise<boolean> {
@@ -9,7 +9,7 @@ export async function sendResetMail(email: string): Promise<boolean> {
     await AccountService.sendResetPasswordMail(email);
     return true;
   } catch (error) {
-    recordError(getCrashlytics(), error instanceof Error ? error : new Error(String(error)));
+    reportFailure(error);
     Alert.alert('Kunne ikke sende e-post', messageFor(resetMessages, error));
     return false;
   }

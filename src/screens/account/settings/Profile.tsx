@@ -12,7 +12,7 @@ import { Colors } from '../../../ui-kit/Colors';
 import { Icon } from '../../../ui-kit/Icon';
 import { Text } from '../../../ui-kit/Text';
 import { TextStyles } from '../../../ui-kit/TextStyles';
-import { reportFailure } from '../../trips/home/reportFailure';
+import { reportFailure } from '../../../services/reportFailure';
 import { menuDefinition } from './menuDefinition';
 import { MenuDivider, MenuEntry } from './MenuEntry';
 import type { ShownMenuSection } from './MenuItem';

@@ -16,7 +16,7 @@ import { Colors } from '../../../ui-kit/Colors';
 import { Text } from '../../../ui-kit/Text';
 import { TextStyles } from '../../../ui-kit/TextStyles';
 import { isOver25YearsAgo } from './isOver25YearsAgo';
-import { reportFailure } from './reportFailure';
+import { reportFailure } from '../../../services/reportFailure';
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />

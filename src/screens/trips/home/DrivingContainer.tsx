@@ -30,7 +30,7 @@ import {
   type PermissionSheets,
 } from './permissionGate';
 import { PermissionsDone } from './PermissionsDone';
-import { reportFailure } from './reportFailure';
+import { reportFailure } from '../../../services/reportFailure';
 import { StartButton } from './StartButton';
 import { StoppedDrivingStatus } from './StoppedDrivingStatus';
 

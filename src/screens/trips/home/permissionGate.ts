@@ -4,7 +4,7 @@ import { platformFlavour } from '../../../platform/device';
 import { BackgroundGeolocation } from '../../../platform/location';
 import { openSettings, PERMISSIONS, request } from '../../../platform/permissions';
 import type { AppBottomSheetHandle } from '../../../ui-kit/AppBottomSheet';
-import { reportFailure } from './reportFailure';
+import { reportFailure } from '../../../services/reportFailure';
 
 type SheetRef = RefObject<AppBottomSheetHandle | null>;
 

@@ -1,4 +1,4 @@
-import { getCrashlytics, recordError } from '../../../platform/crashlytics';
+import { getCrashlytics, recordError } from '../platform/crashlytics';
 
 /** Sends a failure the learner is not told about to crash reporting. */
 export function reportFailure(error: unknown): void {
