@@ -103,3 +103,16 @@ export function east(metres) {
     accuracy: 5,
   };
 }
+
+/** Signs on the drawing pad with a zigzag stroke of the mouse. */
+export async function drawSignature(page) {
+  const pad = await page.getByTestId('draw-pad').boundingBox();
+  if (!pad) throw new Error('The signature pad is not shown');
+  const y = pad.y + pad.height * 0.6;
+  await page.mouse.move(pad.x + 60, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(pad.x + 60 + step * 20, y + (step % 2) * 30, { steps: 3 });
+  }
+  await page.mouse.up();
+}

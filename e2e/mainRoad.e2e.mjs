@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { format } from 'date-fns';
 import { nb } from 'date-fns/locale';
-import { east, screenshot, startApp } from './harness.mjs';
+import { drawSignature, east, screenshot, startApp } from './harness.mjs';
 
 // The main road of a new learner, by the texts on screen: register, record a
 // trip of about 2 km, review and save it, find it in the trip log and in the
@@ -73,15 +73,7 @@ async function reviewAndSave(page) {
   // The stars are pictograms without text.
   await page.getByTestId('rating-star-3').click();
   await exact(page, 'Signer nå').click();
-  const pad = await page.getByTestId('draw-pad').boundingBox();
-  assert.ok(pad, 'the signature pad is shown');
-  const y = pad.y + pad.height * 0.6;
-  await page.mouse.move(pad.x + 60, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(pad.x + 60 + step * 20, y + (step % 2) * 30, { steps: 3 });
-  }
-  await page.mouse.up();
+  await drawSignature(page);
   await exact(page, 'Ferdig').click();
   await page.getByText('Endre signatur').waitFor();
   await screenshot(page, 'mainRoad-4-review');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { east, screenshot, startApp } from './harness.mjs';
+import { drawSignature, east, screenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -33,19 +33,6 @@ async function recordTrip(context, page) {
   await page.getByTestId('stop-trip').click();
 }
 
-/** A signature stroke drawn with the mouse across the pad. */
-async function sign(page) {
-  const pad = await page.getByTestId('draw-pad').boundingBox();
-  assert.ok(pad, 'the pad is shown');
-  const y = pad.y + pad.height * 0.6;
-  await page.mouse.move(pad.x + 60, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(pad.x + 60 + step * 20, y + (step % 2) * 30, { steps: 3 });
-  }
-  await page.mouse.up();
-}
-
 test('a learner finishes a recorded trip, chooses tasks, rates, signs and saves it', async () => {
   const { context, page } = await app.newPage({
     geolocation: east(0),
@@ -68,7 +55,7 @@ test('a learner finishes a recorded trip, chooses tasks, rates, signs and saves 
   await page.getByTestId('rating-star-3').click();
   await page.getByText('Signer nå').click();
   await page.getByTestId('draw-pad').waitFor();
-  await sign(page);
+  await drawSignature(page);
   assert.equal(await page.getByTestId('draw-pad-stroke').count(), 1, 'the stroke stays on the pad');
   await page.getByText('Ferdig', { exact: true }).click();
   await page.getByText('Endre signatur').waitFor();

@@ -7,6 +7,7 @@ import { Input, type InputHandle } from '../../ui-kit/Input';
 import { NeedHelpButton } from '../../ui-kit/NeedHelpButton';
 import { Text } from '../../ui-kit/Text';
 import { TextStyles } from '../../ui-kit/TextStyles';
+import { emailFieldProps } from './emailForm';
 import { sendResetMail } from './sendResetMail';
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, 'ForgotPasswordConfirmUnknownEmail'>;
@@ -31,17 +32,7 @@ export function ForgotPasswordConfirmUnknownEmail({ navigation }: Props) {
         Skriv inn e-postadressen din så sender vi deg en link.
       </Text>
       <Text style={[TextStyles['Title size 6'], styles.label]}>E-post</Text>
-      <Input
-        ref={emailField}
-        testID="reset-email"
-        placeHolder="E-post her"
-        contentType="email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
-      />
+      <Input ref={emailField} testID="reset-email" {...emailFieldProps} />
       <NeedHelpButton style={styles.help} />
       <Button title="Send e-post" onPress={() => void send()} />
     </ScrollView>

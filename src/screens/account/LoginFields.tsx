@@ -4,6 +4,7 @@ import type { Input, InputHandle } from '../../ui-kit/Input';
 import { Text } from '../../ui-kit/Text';
 import { TextStyles } from '../../ui-kit/TextStyles';
 import { TouchableContainer } from '../../ui-kit/TouchableContainer';
+import { emailFieldProps } from './emailForm';
 
 export interface LoginFieldsProps {
   /** The kit's field for where the form stands: the screen's or the sheet's. */
@@ -18,17 +19,7 @@ export function LoginFields({ Field, emailRef, passwordRef, onForgotPassword }: 
   return (
     <>
       <Text style={[TextStyles['Title size 6'], styles.label]}>E-post</Text>
-      <Field
-        ref={emailRef}
-        testID="login-email"
-        placeHolder="E-post her"
-        contentType="email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
-      />
+      <Field ref={emailRef} testID="login-email" {...emailFieldProps} />
       <Text style={[TextStyles['Title size 6'], styles.label, styles.secondLabel]}>Passord</Text>
       <Field
         ref={passwordRef}

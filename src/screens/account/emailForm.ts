@@ -14,6 +14,17 @@ export type OnboardingNavigation = Pick<
   'navigate' | 'push'
 >;
 
+/** How the e-mail field of every form asks for and completes an address. */
+export const emailFieldProps = {
+  placeHolder: 'E-post her',
+  contentType: 'email',
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+} as const;
+
 /** The fields' handles, or undefined while any of them is not mounted. */
 export function mountedFields(refs: RefObject<InputHandle | null>[]): InputHandle[] | undefined {
   const fields = refs.map((ref) => ref.current);
