@@ -21,7 +21,6 @@ import CircleCheck from 'lucide-react-native/icons/circle-check';
 import X from 'lucide-react-native/icons/x';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import CircleCheckBig from 'lucide-react-native/icons/circle-check-big';
-import CirclePlay from 'lucide-react-native/icons/circle-play';
 import Eraser from 'lucide-react-native/icons/eraser';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import DoorOpen from 'lucide-react-native/icons/door-open';
@@ -83,7 +82,7 @@ import {
 import { Cloud1, Cloud2, Cloud3, Cloud4 } from './icons/clouds';
 import { ManWithTrophyRaised, WomanHovering, WomanWithIndexFingerRaised } from './icons/figures';
 import { Brattvern, BrattvernIcon, Lumeo, VTR_Logo_v1, VTR_Logo_v2 } from './icons/logos';
-import { Circle, ModalClearButton, RatingStar } from './icons/marks';
+import { Circle, DriveButton2, ModalClearButton, RatingStar } from './icons/marks';
 import { CarWheel, FullCar, HomeScreenCar, YellowCarWheel } from './icons/vehicles';
 import { drivingSituations } from './icons/drivingSituations';
 import { fromLucide } from './icons/fromLucide';
@@ -125,7 +124,7 @@ const drawings = {
   Cloud3: Cloud3,
   Cloud4: Cloud4,
   Done: fromLucide(CircleCheckBig),
-  DriveButton2: fromLucide(CirclePlay),
+  DriveButton2,
   Eraser: fromLucide(Eraser),
   Error: fromLucide(CircleAlert),
   Exit: fromLucide(DoorOpen),
