@@ -19,7 +19,7 @@ export function LoginButton() {
   return (
     <>
       <TouchableContainer onPress={() => choice.current?.present()} style={styles.link}>
-        <Text accessibilityRole="button" style={[TextStyles['Button text'], styles.centred]}>
+        <Text style={[TextStyles['Button text'], styles.centred]}>
           Logg inn med eksisterende bruker
         </Text>
       </TouchableContainer>
