@@ -19,7 +19,7 @@ export { HomeScreen } from '../../screens/trips/home/HomeScreen';
 export const Referrals = placeholderScreen('Referrals');
 export { TripSummary } from '../../screens/trips/review';
 export { TaskSelection } from '../../screens/trips/review';
-export const OnboardingCompleted = placeholderScreen('OnboardingCompleted');
+export { OnboardingCompleted } from '../../screens/account/welcome/OnboardingCompleted';
 
 // Goal stack
 export const GameCompleted = placeholderScreen('GameCompleted');
