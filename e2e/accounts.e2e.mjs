@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { screenshot, startApp } from './harness.mjs';
+import { screenshot, startApp, walkWelcomePager } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -41,6 +41,9 @@ test('a new user registers, stays signed in over a reload, and logs in again', a
   await page.getByTestId('register-phone').fill('99887766');
   await page.getByText('Opprett konto', { exact: true }).click();
   await page.getByText('Hjem', { exact: true }).waitFor();
+  // A new account is greeted by the welcome pager over the home screen.
+  await walkWelcomePager(page);
+  await page.getByText('Antall km kjørt til nå').waitFor();
   await screenshot(page, 'accounts-registered');
 
   await page.reload();

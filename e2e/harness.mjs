@@ -116,3 +116,31 @@ export async function drawSignature(page) {
   }
   await page.mouse.up();
 }
+
+/** Waits until a text stands whole inside the window, as on the page a pager shows. */
+function shownInWindow(page, text) {
+  return page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('div')].some((element) => {
+        if (element.textContent !== wanted) return false;
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+      }),
+    text,
+  );
+}
+
+/**
+ * Goes through the welcome pager a new account is greeted with: "Fortsett" from
+ * page to page, then "Kom i gang" on the last, which closes it.
+ */
+export async function walkWelcomePager(page) {
+  await shownInWindow(page, 'Hurra!');
+  for (const title of ['Høyere startbonus', 'Lån bil uten\nekstra kostnad', 'Kom i gang']) {
+    await page.getByRole('button', { name: 'Fortsett', exact: true }).click();
+    // The kit's buttons take one press per 500 ms; a person is not faster than that.
+    await Promise.all([shownInWindow(page, title), page.waitForTimeout(500)]);
+  }
+  await page.getByRole('button', { name: 'Kom i gang', exact: true }).click();
+  await page.getByText('Hurra!').waitFor({ state: 'detached' });
+}

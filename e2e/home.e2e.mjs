@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { east, screenshot, startApp } from './harness.mjs';
+import { east, screenshot, startApp, walkWelcomePager } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -40,12 +40,9 @@ async function waitForPanelDistance(page, atLeast) {
 test('a learner starts a trip, drives, reloads, stops and sees the choices', async () => {
   const { context, page } = await app.newPage({ geolocation: east(0) });
   await register(page);
-  // The welcome pager comes up over the home screen for a new user; the home tab leads back.
-  const header = page.getByText('Antall km kjørt til nå');
-  await header.waitFor();
-  await header.waitFor({ state: 'hidden' });
-  await page.getByText('Hjem', { exact: true }).click();
-  await header.waitFor();
+  // The welcome pager comes up over the home screen for a new user.
+  await walkWelcomePager(page);
+  await page.getByText('Antall km kjørt til nå').waitFor();
 
   await page.getByText('Start', { exact: true }).click();
   await page.getByText('Vi trenger full tilgang til:').waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { format } from 'date-fns';
 import { nb } from 'date-fns/locale';
-import { drawSignature, east, screenshot, startApp } from './harness.mjs';
+import { drawSignature, east, screenshot, startApp, walkWelcomePager } from './harness.mjs';
 
 // The main road of a new learner, by the texts on screen: register, record a
 // trip of about 2 km, review and save it, find it in the trip log and in the
@@ -29,12 +29,9 @@ async function register(page) {
   await fieldUnder(page, 'Passord (minst 6 tegn)').fill('hemmelig1');
   await fieldUnder(page, 'Mobilnummer').fill('99887766');
   await exact(page, 'Opprett konto').click();
-  // The welcome pager comes up over the home screen for a new user; the home tab leads back.
-  const header = page.getByText('Antall km kjørt til nå');
-  await header.waitFor();
-  await header.waitFor({ state: 'hidden' });
-  await exact(page, 'Hjem').click();
-  await header.waitFor();
+  // The welcome pager comes up over the home screen for a new user.
+  await walkWelcomePager(page);
+  await exact(page, 'Antall km kjørt til nå').waitFor();
 }
 
 /** Through the permission sheet, then about 2 km east at 25 m/s, then the stop button. */
