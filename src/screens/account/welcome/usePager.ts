@@ -18,7 +18,7 @@ const colourChangeMs = 200;
  * changes as soon as the offset passes halfway. A pull beyond the first or the
  * last page stays on that page.
  */
-export function pageIndexAt(offsetX: number, pageWidth: number, pageCount: number): number {
+function pageIndexAt(offsetX: number, pageWidth: number, pageCount: number): number {
   return Math.min(Math.max(Math.round(offsetX / pageWidth), 0), pageCount - 1);
 }
 
