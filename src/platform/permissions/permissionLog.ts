@@ -5,4 +5,6 @@ export const permissionLog = {
   requests: [] as Permission[],
   settingsOpenings: 0,
   nextAnswer: undefined as PermissionStatus | Error | undefined,
+  /** The next request wants an explanation first, as after an earlier refusal. */
+  explainNext: false,
 };

@@ -6,6 +6,12 @@ export function resetPermissions(): void {
   permissionLog.requests = [];
   permissionLog.settingsOpenings = 0;
   permissionLog.nextAnswer = undefined;
+  permissionLog.explainNext = false;
+}
+
+/** The next request wants an explanation first, as the system does after an earlier refusal. */
+export function askForRationaleOnNextRequest(): void {
+  permissionLog.explainNext = true;
 }
 
 /** The user's answer to the next permission request: a status, or a failure of the request. */
