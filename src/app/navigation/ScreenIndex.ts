@@ -23,7 +23,7 @@ export { OnboardingCompleted } from '../../screens/account/welcome/OnboardingCom
 
 // Goal stack
 export const GameCompleted = placeholderScreen('GameCompleted');
-export const GameFinalizationA = placeholderScreen('GameFinalizationA');
+export { GameFinalizationA } from '../../screens/game/finalization/GameFinalizationA';
 
 // Trip-log stack
 export { DrivingHistory } from '../../screens/trips/log/DrivingHistory';
