@@ -63,7 +63,7 @@ describe('the 2 000 km rule', () => {
     await screen.findByText('Hjem');
     await act(() => jest.advanceTimersByTimeAsync(600));
 
-    expect(screen.queryByText('GameCompleted') !== null).toBe(opens);
+    expect(screen.queryByTestId('game-completed') !== null).toBe(opens);
     expect(loggedEventNames().filter((name) => name === 'vtr_completed_game')).toHaveLength(
       opens ? 1 : 0,
     );

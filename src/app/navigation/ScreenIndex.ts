@@ -22,7 +22,7 @@ export { TaskSelection } from '../../screens/trips/review';
 export { OnboardingCompleted } from '../../screens/account/welcome/OnboardingCompleted';
 
 // Goal stack
-export const GameCompleted = placeholderScreen('GameCompleted');
+export { GameCompleted } from '../../screens/game/GameCompleted';
 export { GameFinalizationA } from '../../screens/game/finalization/GameFinalizationA';
 
 // Trip-log stack

@@ -137,7 +137,7 @@ describe('the signed-in tree', () => {
       navigation.navigate('HomeScreen Navigator', { screen: 'GameCompletedStack' }),
     );
     expect(focusedRouteNames().slice(2)).toEqual([['GameCompleted', 'GameFinalizationA']]);
-    expect(screen.getByText('GameCompleted')).toBeOnTheScreen();
+    expect(screen.getByTestId('game-completed')).toBeOnTheScreen();
   });
 
   it('moves the tab bar out of view while a trip is tracked, and back when it pauses', async () => {
