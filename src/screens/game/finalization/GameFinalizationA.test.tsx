@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type {
   GameCompletedStackParamList,
@@ -94,6 +95,13 @@ const routeNames = () => {
   }
   return names;
 };
+/** The field's cross mark has come to rest in view (hidden is 56 points down). */
+const declineMarkShown = () =>
+  Math.abs(
+    StyleSheet.flatten(
+      screen.getByTestId('input-decline-icon', { includeHiddenElements: true }).props.style,
+    ).transform[0].translateY,
+  ) < 0.5;
 const profileDocument = () => serverData(`userProfiles/${getAuth().currentUser?.uid}`);
 const alerts = () => pendingAlerts().map(({ title, message }) => ({ title, message }));
 const refusalAlert = {
@@ -187,6 +195,8 @@ it.each([
   expect(alerts()).toEqual([refusalAlert]);
   expect(crashRecords()).toEqual([{ kind: 'error', error: new Error(JSON.stringify(result)) }]);
   expect(button()).toBeEnabled();
+  await act(() => jest.advanceTimersByTime(2000));
+  expect(declineMarkShown()).toBe(true);
 });
 
 it('reports a refusal of the local insurer without the number', async () => {
@@ -248,6 +258,17 @@ it('starts one registration for two quick presses', async () => {
   fireEvent.press(button());
   fireEvent.press(button());
   await settle();
+  expect(insurerRegistrations()).toHaveLength(1);
+});
+
+it('still returns home when the learner went back before the answer came', async () => {
+  await openScreen();
+  typeNumber(knownNumber);
+  fireEvent.press(button());
+  act(() => navigation.goBack());
+  expect(routeNames()).toEqual(['GameCompletedStack', 'GameCompleted']);
+  await settle();
+  expect(routeNames()).toEqual(['HomeScreen']);
   expect(insurerRegistrations()).toHaveLength(1);
 });
 
