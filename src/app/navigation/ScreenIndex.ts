@@ -47,3 +47,11 @@ export { ForgotPasswordConfirmUnknownEmail } from '../../screens/account/ForgotP
 export { OnboardingIntroV2 } from '../../screens/account/OnboardingIntroV2';
 export { OnboardingLogin } from '../../screens/account/OnboardingLogin';
 export { OnboardingRegister } from '../../screens/account/OnboardingRegister';
+
+// Screens no navigator registers: the route-based push-permission flow
+export {
+  PushActivationScreen as PushActivation,
+  PushActivationAcceptedScreen as PushActivationAccepted,
+  PushActivationDeclinedScreen as PushActivationDeclined,
+  PushActivationInstructionsScreen as PushActivationInstructions,
+} from '../../screens/account/push/routeScreens';

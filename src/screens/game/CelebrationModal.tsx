@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../ui-kit/AppBottomSheet';
 import { Button } from '../../ui-kit/Button';
 import { Colors } from '../../ui-kit/Colors';
@@ -17,9 +18,19 @@ function Reward({ icon, text }: { icon: IconName; text: string }) {
   );
 }
 
+const contentBottom = 24;
+/** The sheet's handle and the space it keeps under its content. */
+const sheetChrome = 24 + 32;
+
 /** The sheet that tells a learner the goal is reached and the benefits are registered. */
 export function CelebrationModal({ isCelebrationTime = false }: { isCelebrationTime?: boolean }) {
   const sheet = useRef<AppBottomSheetHandle>(null);
+  const { top, bottom } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  // The sheet itself keeps the larger of the inset and 16 below its content.
+  const paddingBottom = Math.max(bottom, contentBottom) - Math.max(bottom, 16);
+  // A long text on a short window scrolls instead of pushing the sheet off the top.
+  const maxHeight = height - top - Math.max(bottom, contentBottom) - sheetChrome;
 
   useEffect(() => {
     if (isCelebrationTime) sheet.current?.present();
@@ -27,7 +38,7 @@ export function CelebrationModal({ isCelebrationTime = false }: { isCelebrationT
 
   return (
     <AppBottomSheet ref={sheet}>
-      <View style={styles.content}>
+      <ScrollView style={{ maxHeight }} contentContainerStyle={[styles.content, { paddingBottom }]}>
         <Text style={[TextStyles['Headline 1'], styles.centred]}>Hurra 🎉</Text>
         <Text style={[TextStyles['Body text'], styles.centred]}>
           Målet på 2 000 kilometer er nådd, og fordelene dine er nå automatisk registrert hos
@@ -42,7 +53,7 @@ export function CelebrationModal({ isCelebrationTime = false }: { isCelebrationT
           text="Kjør alle biler som er forsikret i Brattvern, uten at det koster eieren noe ekstra."
         />
         <Button title="Ferdig" onPress={() => sheet.current?.dismiss()} />
-      </View>
+      </ScrollView>
     </AppBottomSheet>
   );
 }
