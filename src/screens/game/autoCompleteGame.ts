@@ -1,14 +1,16 @@
 import { getCrashlytics, recordError } from '../../platform/crashlytics';
-import { getFunctions, httpsCallable, type CallableResult } from '../../platform/functions';
+import type { CallableResult } from '../../platform/functions';
 import { AccountService } from '../../services/AccountService';
+import {
+  isReportedStatus,
+  registerGameWithBrattvern,
+} from './finalization/registerGameWithBrattvern';
 
 export interface AutoCompleteGameInput {
   email?: string;
   phoneNumber?: string;
   brattvernReference?: unknown;
 }
-
-const reportedStatus = (status: number) => status >= 400 && status <= 505;
 
 /**
  * Registers the reached goal with the insurer for a Vipps user. Resolves true
@@ -21,13 +23,9 @@ export async function autoCompleteGame({
   phoneNumber,
   brattvernReference,
 }: AutoCompleteGameInput): Promise<boolean> {
-  const register = httpsCallable<Record<string, unknown>, CallableResult>(
-    getFunctions(undefined, 'europe-west1'),
-    'registerGameWithBrattvern',
-  );
   let result: CallableResult;
   try {
-    ({ data: result } = await register({
+    ({ data: result } = await registerGameWithBrattvern({
       acceptedMarketingTerms: true,
       email,
       brattvernReference,
@@ -47,7 +45,7 @@ export async function autoCompleteGame({
     AccountService.setHasRegisteredGameWithBrattvern(reference);
     return true;
   }
-  if (reportedStatus(result.status))
+  if (isReportedStatus(result.status))
     recordError(getCrashlytics(), new Error(JSON.stringify(result)));
   return false;
 }
