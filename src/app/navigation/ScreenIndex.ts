@@ -31,14 +31,14 @@ export { SingleTripDetails } from '../../screens/trips/review';
 
 // Settings stack; the settings menu `Profile` goes under its route name
 export { Profile as Settings } from '../../screens/account/settings/Profile';
-export const Account = placeholderScreen('Account');
-export const DeleteAccount = placeholderScreen('DeleteAccount');
+export { Account } from '../../screens/account/accountScreens/Account';
+export { DeleteAccount } from '../../screens/account/accountScreens/DeleteAccount';
 export const Certificate = placeholderScreen('Certificate');
 export const JourneyPackage = placeholderScreen('JourneyPackage');
 export { Statistics } from '../../screens/trips/statistics/Statistics';
 export const FAQ = placeholderScreen('FAQ');
 export const Goals = placeholderScreen('Goals');
-export const ChangePassword = placeholderScreen('ChangePassword');
+export { ChangePassword } from '../../screens/account/accountScreens/ChangePassword';
 export { Message } from '../../ui-kit/screens/Message';
 
 // Signed-out stack
