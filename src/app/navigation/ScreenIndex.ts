@@ -41,6 +41,10 @@ export const Goals = placeholderScreen('Goals');
 export { ChangePassword } from '../../screens/account/accountScreens/ChangePassword';
 export { Message } from '../../ui-kit/screens/Message';
 
+// Exported for later use; no navigator registers them yet
+export { AcceptTerms } from '../../screens/account/accountScreens/AcceptTerms';
+export { Agreements } from '../../screens/account/accountScreens/Agreements';
+
 // Signed-out stack
 export { ForgotPasswordConfirm } from '../../screens/account/ForgotPasswordConfirm';
 export { ForgotPasswordConfirmUnknownEmail } from '../../screens/account/ForgotPasswordConfirmUnknownEmail';
