@@ -15,14 +15,20 @@ export type AccountProps = NativeStackScreenProps<SettingsStackParamList, 'Accou
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** Asks the insurer for the consent it holds, for each reference the profile brings. */
+/**
+ * Asks the insurer for the consent it holds, once for each reference the profile
+ * brings; an equal reference in a later snapshot asks again for nothing.
+ */
 function useConsentStatus(brattvernReference: unknown) {
+  const referenceKey = JSON.stringify(brattvernReference);
   useEffect(() => {
-    if (!brattvernReference) return;
-    getSamtykkeFromBrattvernReference({ brattvernReference, action: 'status' }).catch(
+    if (referenceKey === undefined) return;
+    const reference: unknown = JSON.parse(referenceKey);
+    if (!reference) return;
+    getSamtykkeFromBrattvernReference({ brattvernReference: reference, action: 'status' }).catch(
       (error: unknown) => Alert.alert('', messageOf(error)),
     );
-  }, [brattvernReference]);
+  }, [referenceKey]);
 }
 
 /** The user's account: contact details, the marketing consent, and password and deletion. */

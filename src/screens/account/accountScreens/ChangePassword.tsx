@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { SettingsStackParamList } from '../../../app/navigation/routes';
 import { Alert } from '../../../platform/alert';
@@ -17,6 +17,7 @@ export type ChangePasswordProps = NativeStackScreenProps<SettingsStackParamList,
 /** Sets a new password for the signed-in user and confirms it. */
 export function ChangePassword({ navigation }: ChangePasswordProps) {
   const field = useRef<InputHandle>(null);
+  const [isSaving, setIsSaving] = useState(false);
 
   const onSave = async () => {
     Keyboard.dismiss();
@@ -25,12 +26,15 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
       password?.showError();
       return;
     }
+    setIsSaving(true);
     try {
       await AccountService.updatePassword(password.getText());
     } catch (error) {
       reportFailure(error);
       Alert.alert('', 'Passordet ble ikke endret. Prøv igjen.');
       return;
+    } finally {
+      setIsSaving(false);
     }
     navigation.navigate('Message', {
       icon: 'Checkmark',
@@ -51,7 +55,7 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
           {...passwordFieldSettings}
         />
       </View>
-      <Button title="Endre passord" onPress={() => void onSave()} />
+      <Button title="Endre passord" loading={isSaving} onPress={() => void onSave()} />
     </View>
   );
 }

@@ -30,6 +30,7 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
   const [isConfirmed, setIsConfirmed] = useState(false);
   const [hasValidPassword, setHasValidPassword] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [isDeleting, setIsDeleting] = useState(false);
   const field = useRef<InputHandle>(null);
 
   const onCheckboxChangeValue = setIsConfirmed;
@@ -40,9 +41,11 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
   };
 
   const deleteAccount = async () => {
+    setIsDeleting(true);
     try {
       await AccountService.reauthenticateAndDeleteAccount(field.current?.getText() ?? '');
     } catch {
+      setIsDeleting(false);
       setErrorMessage('Feil passord, prøv igjen');
       setHasValidPassword(false);
       field.current?.clearText();
@@ -98,6 +101,7 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
           <Button
             title="Slett konto"
             disabled={!(isConfirmed && hasValidPassword)}
+            loading={isDeleting}
             onPress={() => void deleteAccount()}
           />
         </View>
