@@ -7,8 +7,9 @@ import { Alert } from '../../../platform/alert';
 import { userProfileAtom } from '../../../state';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../../ui-kit/AppBottomSheet';
 import { Colors } from '../../../ui-kit/Colors';
-import { getSamtykkeFromBrattvernReference, setSamtykkeFromBrattvernReference } from './consent';
-import { DigitalMarketingHelp } from './DigitalMarketingHelp';
+import { DigitalMarketingHelp } from '../consent/DigitalMarketingHelp';
+import { getSamtykkeFromBrattvernReference } from '../consent/getSamtykkeFromBrattvernReference';
+import { setSamtykkeFromBrattvernReference } from '../consent/setSamtykkeFromBrattvernReference';
 import { Divider, SectionButton, SectionInput, SectionSwitch } from './Sections';
 
 export type AccountProps = NativeStackScreenProps<SettingsStackParamList, 'Account'>;

@@ -18,7 +18,10 @@ import { AccountService } from '../../../services/AccountService';
 import { vippsLogin } from '../../../services/vippsLogin';
 import { layOut } from '../../../ui-kit/testing/layOut';
 import { store, userProfileAtom, type UserProfile } from '../../../state';
-import { getSamtykkeFromBrattvernReference, consentOf } from './consent';
+import {
+  consentOf,
+  getSamtykkeFromBrattvernReference,
+} from '../consent/getSamtykkeFromBrattvernReference';
 
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const reference = insurerCustomers[0]!.reference;
@@ -146,7 +149,7 @@ describe('the account screen', () => {
     const title = 'Markedsføring i digitale kanaler: Forklaring på navn og begreper';
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(loggedEventNames()).toContain('vtr_digital_marketing_terms_help_opened');
-    await user.press(screen.getByTestId('help-close'));
+    await user.press(screen.getByLabelText('Lukk'));
     await layOut();
     expect(screen.queryByText(title)).not.toBeOnTheScreen();
   });
