@@ -76,6 +76,8 @@ export async function startApp() {
         timezoneId: 'Europe/Oslo',
         ...options,
       });
+      // Notifications already allowed, so the push-permission sheets stay out of other screens' way.
+      await context.grantPermissions(['notifications']);
       const page = await context.newPage();
       await page.goto(server.url);
       return { context, page };
