@@ -1,16 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
-import { Button } from '../../../ui-kit/Button';
-import { PageController } from '../../../ui-kit/PageController';
-import { ScreenMetrics } from '../../../ui-kit/ScreenMetrics';
 import {
   OnboardingCompletedPage1,
   OnboardingCompletedPage2,
   OnboardingCompletedPage3,
   OnboardingCompletedPage4,
 } from './OnboardingCompletedPages';
-import { pagerScrollEventInterval, usePager } from './usePager';
+import { PagedScreen } from './PagedScreen';
 
 const pages = [
   OnboardingCompletedPage1,
@@ -38,38 +34,13 @@ export type OnboardingCompletedProps = NativeStackScreenProps<
  * screen beneath.
  */
 export function OnboardingCompleted({ navigation }: OnboardingCompletedProps) {
-  const pager = usePager(pageButtonTitles, () => navigation.goBack());
-  const backgroundColor = pager.progress.interpolate(backgroundColours);
-
   return (
-    <Animated.View testID="welcome" style={[styles.screen, { backgroundColor }]}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScrollView
-          ref={pager.pagerRef}
-          testID="welcome-pager"
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={pagerScrollEventInterval}
-          onScroll={pager.onScroll}
-          style={styles.pager}
-        >
-          {pages.map((Page, index) => (
-            <Page key={index} width={pager.width} />
-          ))}
-        </ScrollView>
-        <View style={styles.footer}>
-          <PageController ref={pager.dotsRef} count={pages.length} />
-          <Button title={pager.buttonTitle} onPress={pager.pressNext} />
-        </View>
-      </ScrollView>
-    </Animated.View>
+    <PagedScreen
+      testID="welcome"
+      pages={pages}
+      buttonTitles={pageButtonTitles}
+      backgroundColours={backgroundColours}
+      onPastLastPage={() => navigation.goBack()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1, paddingVertical: ScreenMetrics.isSmallScreen ? 24 : 40 },
-  pager: { flex: 1 },
-  footer: { paddingHorizontal: 24 },
-});
