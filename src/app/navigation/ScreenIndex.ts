@@ -33,11 +33,11 @@ export { SingleTripDetails } from '../../screens/trips/review';
 export { Profile as Settings } from '../../screens/account/settings/Profile';
 export { Account } from '../../screens/account/accountScreens/Account';
 export { DeleteAccount } from '../../screens/account/accountScreens/DeleteAccount';
-export const Certificate = placeholderScreen('Certificate');
+export { Certificate } from '../../screens/game/certificate/Certificate';
 export const JourneyPackage = placeholderScreen('JourneyPackage');
 export { Statistics } from '../../screens/trips/statistics/Statistics';
 export const FAQ = placeholderScreen('FAQ');
-export const Goals = placeholderScreen('Goals');
+export { Goals } from '../../screens/game/certificate/Goals';
 export { ChangePassword } from '../../screens/account/accountScreens/ChangePassword';
 export { Message } from '../../ui-kit/screens/Message';
 
