@@ -12,3 +12,6 @@ export const popoverStatesAtom = atom(
     writePersisted(set, stored, union);
   },
 );
+
+/** Whether the list of shown popovers has been read from the device store. */
+export const popoverStatesLoadedAtom = atom((get) => get(stored.slot).loaded);

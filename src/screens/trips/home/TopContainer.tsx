@@ -8,6 +8,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { platformFlavour } from '../../../platform/device';
+import { AnimatedIcon } from '../../game/campaigns/AnimatedIcon';
+import { ChallengeAvailablePopover } from '../../game/campaigns/ChallengeAvailablePopover';
+import { CurrentChallenge } from '../../game/campaigns/CurrentChallenge';
 import Intercom, { IntercomEvents } from '../../../platform/supportChat';
 import { isDrivingAtom } from '../../../state';
 import { ChatCircle } from '../../../ui-kit/ChatCircle';
@@ -29,7 +32,7 @@ const isTallWindow = Dimensions.get('window').height > 568;
 const headerOpacity = makeMutable(1);
 
 /** The home header: the total distance, the referral and chat buttons and the campaign widgets. */
-export function TopContainer({ onReferralPress, onChatPress }: TopContainerProps) {
+export function TopContainer({ onReferralPress, onChatPress, navigation }: TopContainerProps) {
   const isDriving = useAtomValue(isDrivingAtom);
   const [hasUnreadMessages, setHasUnreadMessages] = useState(false);
 
@@ -66,8 +69,9 @@ export function TopContainer({ onReferralPress, onChatPress }: TopContainerProps
             onPress={onReferralPress}
             testID="referral-button"
           >
-            {/* The referral campaign's animated icon goes here. */}
-            <View style={styles.referral} />
+            <View style={styles.referral}>
+              <AnimatedIcon />
+            </View>
           </TouchableContainer>
         ) : (
           <View style={styles.referral} />
@@ -83,8 +87,11 @@ export function TopContainer({ onReferralPress, onChatPress }: TopContainerProps
           {hasUnreadMessages ? <View style={styles.unread} testID="unread-mark" /> : null}
         </TouchableContainer>
       </View>
-      {/* The campaign widgets (challenge popover, current challenge, contest) go here. */}
-      <View style={styles.widgets} pointerEvents="box-none" />
+      <View style={styles.widgets} pointerEvents="box-none">
+        {hasReferrals ? <ChallengeAvailablePopover navigation={navigation} /> : null}
+        <CurrentChallenge />
+        {/* The contest card goes here. */}
+      </View>
     </Animated.View>
   );
 }
