@@ -11,6 +11,9 @@ export const settings = {
   termsPath: process.env.EXPO_PUBLIC_TERMS_PATH ?? '/privat/tema/bilen-min/ferdlogg/brukervilkar',
   privacyPolicyPath:
     process.env.EXPO_PUBLIC_PRIVACY_POLICY_PATH ?? '/privat/tema/bilen-min/ferdlogg/privacy-policy',
+  /** The consumer authority's website, home of its guidance on contests in marketing. */
+  consumerAuthoritySiteBase:
+    process.env.EXPO_PUBLIC_CONSUMER_AUTHORITY_SITE_BASE ?? 'https://www.forbrukertilsynet.no',
   /** Hosts whose pages the in-app web screen shows; others open in the system browser. */
   webScreenHosts: (process.env.EXPO_PUBLIC_WEB_SCREEN_HOSTS ?? 'www.brattvern.no')
     .split(',')

@@ -16,7 +16,7 @@ export { PermissionsDone } from '../../screens/trips/home/PermissionsDone';
 
 // Home stack
 export { HomeScreen } from '../../screens/trips/home/HomeScreen';
-export const Referrals = placeholderScreen('Referrals');
+export { Referrals } from '../../screens/game/referrals/Referrals';
 export { TripSummary } from '../../screens/trips/review';
 export { TaskSelection } from '../../screens/trips/review';
 export { OnboardingCompleted } from '../../screens/account/welcome/OnboardingCompleted';

@@ -1,0 +1,24 @@
+import { format } from 'date-fns';
+import { nb } from 'date-fns/locale';
+
+/** One friend who signed up with the learner's invitation link; written by the server. */
+export interface InviteEntry {
+  publicName?: string;
+  isCompleted?: boolean;
+  challengeDescription?: string;
+}
+
+/** One credit of draw tickets; written by the server. */
+export interface TicketEntry {
+  ticketValue?: number;
+  publicName?: string;
+  completedAt?: { toDate(): Date };
+}
+
+const hasDate = (value: unknown): value is { toDate(): Date } =>
+  typeof value === 'object' && value !== null && typeof Reflect.get(value, 'toDate') === 'function';
+
+/** The day a ticket was earned, e.g. "7. jan. 25"; nothing for a value that is no timestamp. */
+export function ticketDate(completedAt: unknown): string {
+  return hasDate(completedAt) ? format(completedAt.toDate(), 'd. MMM yy', { locale: nb }) : '';
+}
