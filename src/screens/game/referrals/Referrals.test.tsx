@@ -129,6 +129,8 @@ describe('Referrals', () => {
       `${invitation} ${label}KARI42`,
     ]);
     expect(sharedTexts()[0]?.dialogTitle).toBe('Prøv appen – vinn lappen 🚗');
+    // iOS shows the message as the link preview's title.
+    expect(sharedTexts()[0]?.title).toBe(sharedTexts()[0]?.message);
     expect(loggedEventNames()).toEqual(['vtr_share_referral_link', 'vtr_share_referral_link']);
   });
 
