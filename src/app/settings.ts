@@ -11,6 +11,8 @@ export const settings = {
   termsPath: process.env.EXPO_PUBLIC_TERMS_PATH ?? '/privat/tema/bilen-min/ferdlogg/brukervilkar',
   privacyPolicyPath:
     process.env.EXPO_PUBLIC_PRIVACY_POLICY_PATH ?? '/privat/tema/bilen-min/ferdlogg/privacy-policy',
+  /** The insurer's page on Ferdpakken, its refund offer for young drivers. */
+  journeyPackagePath: process.env.EXPO_PUBLIC_JOURNEY_PACKAGE_PATH ?? '/ferdpakken',
   /** The consumer authority's website, home of its guidance on contests in marketing. */
   consumerAuthoritySiteBase:
     process.env.EXPO_PUBLIC_CONSUMER_AUTHORITY_SITE_BASE ?? 'https://www.forbrukertilsynet.no',

@@ -1,8 +1,7 @@
 /**
  * Every screen component under its route name; the navigators take their
- * screens from here. A screen still to be built shows its route's name.
+ * screens from here.
  */
-import { placeholderScreen } from './placeholderScreen';
 
 export * from '../ForcedUpdate';
 export { PrivacyPolicy } from '../../ui-kit/screens/PrivacyPolicy';
@@ -34,9 +33,9 @@ export { Profile as Settings } from '../../screens/account/settings/Profile';
 export { Account } from '../../screens/account/accountScreens/Account';
 export { DeleteAccount } from '../../screens/account/accountScreens/DeleteAccount';
 export { Certificate } from '../../screens/game/certificate/Certificate';
-export const JourneyPackage = placeholderScreen('JourneyPackage');
+export { JourneyPackage } from '../../screens/account/information/JourneyPackage';
 export { Statistics } from '../../screens/trips/statistics/Statistics';
-export const FAQ = placeholderScreen('FAQ');
+export { FAQ } from '../../screens/account/information/FAQ';
 export { Goals } from '../../screens/game/certificate/Goals';
 export { ChangePassword } from '../../screens/account/accountScreens/ChangePassword';
 export { Message } from '../../ui-kit/screens/Message';
