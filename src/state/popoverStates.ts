@@ -1,15 +1,22 @@
 import { atom } from 'jotai';
-import { persistedAtom, writePersisted } from './persistedAtom';
+import { loadPersisted, persistedAtom, writePersisted } from './persistedAtom';
 
 const stored = persistedAtom<string[]>('Ferdlogg:popoverStates');
 
-/** The ids of the popovers already shown. A write adds ids; none is ever removed. */
+/**
+ * The ids of the popovers already shown. A write adds ids; none is ever
+ * removed, so a write before the stored list has loaded waits for it.
+ */
 export const popoverStatesAtom = atom(
   (get) => get(stored.slot).value ?? [],
   (get, set, ids: string | string[]) => {
-    const known = get(stored.slot).value ?? [];
-    const union = [...new Set([...known, ...(Array.isArray(ids) ? ids : [ids])])];
-    writePersisted(set, stored, union);
+    const add = () => {
+      const known = get(stored.slot).value ?? [];
+      const union = [...new Set([...known, ...(Array.isArray(ids) ? ids : [ids])])];
+      writePersisted(set, stored, union);
+    };
+    if (get(stored.slot).loaded) add();
+    else void loadPersisted(stored).then(add);
   },
 );
 

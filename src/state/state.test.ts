@@ -63,18 +63,20 @@ describe('the trip times', () => {
 });
 
 describe('the popovers already shown', () => {
-  it('keep each id once, new ones after the stored ones', async () => {
+  it('keeps each id once, new ones after the stored ones, also before the list has loaded', async () => {
+    await AsyncStorage.setItem('Ferdlogg:popoverStates', JSON.stringify(['stored']));
+    store.set(popoverStatesAtom, 'new');
+    await flush();
     const stop = observe(popoverStatesAtom);
     store.set(popoverStatesAtom, 'a');
     store.set(popoverStatesAtom, 'a');
-    store.set(popoverStatesAtom, ['b', 'a', 'c']);
+    store.set(popoverStatesAtom, ['b', 'new', 'c']);
     await flush();
-    expect(store.get(popoverStatesAtom)).toEqual(['a', 'b', 'c']);
-    expect(JSON.parse((await AsyncStorage.getItem('Ferdlogg:popoverStates')) ?? '')).toEqual([
-      'a',
-      'b',
-      'c',
-    ]);
+    const expected = ['stored', 'new', 'a', 'b', 'c'];
+    expect(store.get(popoverStatesAtom)).toEqual(expected);
+    expect(JSON.parse((await AsyncStorage.getItem('Ferdlogg:popoverStates')) ?? '')).toEqual(
+      expected,
+    );
     stop();
   });
 });
