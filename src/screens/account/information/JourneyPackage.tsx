@@ -6,9 +6,11 @@ import { Fonts } from '../../../ui-kit/Fonts';
 import { Text } from '../../../ui-kit/Text';
 import { JourneyPackageCityScene } from './JourneyPackageCityScene';
 
-/** Age, the amount saved that year and the running total, as shown; the heading comes first. */
-const refundTable: readonly (readonly [string, string, string])[] = [
-  ['Alder', 'Beløp*', 'Samlet beløp'],
+type TableCells = readonly [age: string, amount: string, total: string];
+
+const refundHeading: TableCells = ['Alder', 'Beløp*', 'Samlet beløp'];
+/** Age, the amount saved that year and the running total, shown as they stand. */
+const refundLines: readonly TableCells[] = [
   ['18 år', '2 600 kr', '2 600 kr'],
   ['19 år', '2 400 kr', '5 000 kr'],
   ['20 år', '2 200 kr', '7 200 kr'],
@@ -50,7 +52,7 @@ function JourneyPackageIntro() {
   );
 }
 
-function TableLine({ cells, isHeading }: { cells: readonly string[]; isHeading: boolean }) {
+function TableLine({ cells, isHeading }: { cells: TableCells; isHeading: boolean }) {
   const [age, amount, total] = cells;
   const weight = isHeading ? styles.bold : null;
   return (
@@ -63,16 +65,13 @@ function TableLine({ cells, isHeading }: { cells: readonly string[]; isHeading: 
 }
 
 function exampleIncrementsByAgeTableView() {
-  return refundTable
-    .slice(1)
-    .map((cells) => <TableLine key={cells[0]} cells={cells} isHeading={false} />);
+  return refundLines.map((cells) => <TableLine key={cells[0]} cells={cells} isHeading={false} />);
 }
 
 function JourneyPackageRefundTable() {
-  const heading = refundTable[0] ?? [];
   return (
     <View style={styles.table}>
-      <TableLine cells={heading} isHeading />
+      <TableLine cells={refundHeading} isHeading />
       {exampleIncrementsByAgeTableView()}
       <Text style={styles.note}>* Oppsparte penger per år med skadefri kjøring</Text>
     </View>
