@@ -11,6 +11,8 @@ import { isDrivingAtom, showForcedUpdateScreenAtom } from '../../../state';
 import { Colors } from '../../../ui-kit/Colors';
 import { AreYouDrivingCompanion } from './AreYouDrivingCompanion';
 import { DrivingContainer, type DrivingContainerHandle } from './DrivingContainer';
+import { Clouds } from './scene/Clouds';
+import { World } from './scene/World';
 import { TopContainer } from './TopContainer';
 import { WarningsContainer } from './WarningsContainer';
 
@@ -50,8 +52,9 @@ export function UpperContainer({ drivingRef }: { drivingRef?: Ref<DrivingContain
     <SafeAreaView edges={['top']} style={styles.sky}>
       <View style={styles.column}>
         <View style={styles.skySection}>
-          {/* The drifting clouds go here. */}
-          <View style={StyleSheet.absoluteFill} pointerEvents="none" />
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <Clouds />
+          </View>
           <TopContainer
             onReferralPress={openReferrals}
             onChatPress={openChat}
@@ -60,7 +63,7 @@ export function UpperContainer({ drivingRef }: { drivingRef?: Ref<DrivingContain
           <WarningsContainer isVisible={isDriving} />
         </View>
         <View>
-          {/* The street scene goes here, above the trip controls. */}
+          <World />
           <DrivingContainer ref={drivingRef} />
         </View>
       </View>

@@ -1,0 +1,149 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { Provider } from 'jotai';
+import { RESET } from 'jotai/utils';
+import { createRef } from 'react';
+import { BackgroundGeolocation } from '../../../../platform/location';
+import { failNextCall, resetLocation } from '../../../../platform/location/testing';
+import { defaultDrivingState, drivingStateAtom, store } from '../../../../state';
+import { Cloud } from './Cloud';
+import { Clouds } from './Clouds';
+import { Environment, type SceneMotion } from './Environment';
+import { World } from './World';
+
+let user: ReturnType<typeof userEvent.setup>;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetLocation();
+  await BackgroundGeolocation.ready({ debug: false, logLevel: 1 });
+  store.set(drivingStateAtom, RESET);
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const showWorld = () =>
+  render(
+    <Provider store={store}>
+      <World />
+    </Provider>,
+  );
+
+async function tapCar(times: number) {
+  for (let tap = 0; tap < times; tap += 1) await user.press(screen.getByTestId('street-car'));
+}
+
+const engineDebug = async () => {
+  const { debug, logLevel } = await BackgroundGeolocation.getState();
+  return { debug, logLevel };
+};
+
+const isMirrored = () =>
+  JSON.stringify(screen.getByTestId('street-car-body').props.style).includes('rotateY');
+
+describe('the car’s developer switch', () => {
+  it('every fifth tap switches the location engine’s debug mode and mirrors the car', async () => {
+    // The engine in debug mode writes its log to the console.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    showWorld();
+    await tapCar(4);
+    expect(await engineDebug()).toEqual({ debug: false, logLevel: 1 });
+    expect(isMirrored()).toBe(false);
+
+    await tapCar(1);
+    expect(await engineDebug()).toEqual({ debug: true, logLevel: 4 });
+    expect(isMirrored()).toBe(true);
+
+    await tapCar(5);
+    expect(await engineDebug()).toEqual({ debug: false, logLevel: 1 });
+    expect(isMirrored()).toBe(false);
+  });
+
+  it('counts anew for a car built again', async () => {
+    showWorld().unmount();
+    showWorld();
+    await tapCar(4);
+    screen.unmount();
+    showWorld();
+    await tapCar(4);
+    expect(await engineDebug()).toEqual({ debug: false, logLevel: 1 });
+  });
+
+  it('a failing switch goes unnoticed and the car is mirrored anyway', async () => {
+    showWorld();
+    failNextCall('setConfig');
+    await tapCar(5);
+    expect(isMirrored()).toBe(true);
+  });
+});
+
+describe('the street while trips start and stop', () => {
+  it('drives and parks with the trip without failing', async () => {
+    showWorld();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    for (const isDriving of [true, false, true]) {
+      act(() => store.set(drivingStateAtom, { ...defaultDrivingState, isDriving }));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+    }
+    expect(screen.getByTestId('street-building')).toBeOnTheScreen();
+  });
+});
+
+describe('the buildings', () => {
+  function showBuilding() {
+    const asked: (number | undefined)[] = [];
+    const next = (current?: number) => {
+      asked.push(current);
+      return current === undefined ? 3 : (current + 1) % 19;
+    };
+    const motion = createRef<SceneMotion>();
+    render(<Environment ref={motion} getNextLandscapeImage={next} />);
+    return { asked, motion };
+  }
+
+  it('a stop right after a start swaps the building once, and then it stands', async () => {
+    const { asked, motion } = showBuilding();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    act(() => {
+      motion.current?.start();
+      motion.current?.stop();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(30000));
+    expect(asked).toEqual([undefined, 3]);
+  });
+});
+
+describe('the clouds', () => {
+  it('the sky holds six clouds, and a cloud that has crossed is replaced', async () => {
+    render(<Clouds />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getAllByTestId('sky-cloud')).toHaveLength(6);
+    await act(() => jest.advanceTimersByTimeAsync(36000));
+    expect(screen.getAllByTestId('sky-cloud')).toHaveLength(6);
+  });
+});
+
+describe('one cloud', () => {
+  it.each([
+    ['in place', true, 35000],
+    ['from the right', false, 70000],
+  ])('a cloud starting %s crosses in %s ms', async (_, init, crossing) => {
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    let completed = 0;
+    render(<Cloud init={init} onComplete={() => (completed += 1)} />);
+    await act(() => jest.advanceTimersByTimeAsync(crossing - 100));
+    expect(completed).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(completed).toBe(1);
+  });
+
+  it('a cloud removed on its way calls nothing', async () => {
+    let completed = 0;
+    render(<Cloud init onComplete={() => (completed += 1)} />).unmount();
+    await act(() => jest.advanceTimersByTimeAsync(40000));
+    expect(completed).toBe(0);
+  });
+});
