@@ -133,7 +133,8 @@ function windowsOf(x: number, [width, height]: House): { x: number; y: number }[
 
 /** One street picture by index, fitted into its box without distortion. */
 export const Building = memo(function Building({ index }: { index: number }) {
-  const houses = streets[index] ?? [];
+  // Two rows of houses side by side, so that the picture fills most of its wide box.
+  const houses = [...(streets[index] ?? []), ...(streets[(index + 7) % streets.length] ?? [])];
   let left = 0;
   const placed = houses.map((house) => {
     const at = left;

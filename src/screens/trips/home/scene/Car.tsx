@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { BackgroundGeolocation } from '../../../../platform/location';
 import { Icon } from '../../../../ui-kit/Icon';
+import { CarBody } from './CarBody';
 import type { SceneMotion } from './Environment';
 
 /** Places along the street, as shares of the way across the window. */
@@ -121,7 +122,7 @@ export function Car({ initiallyDriving, ref }: CarProps) {
     <Animated.View style={[styles.car, carStyle]}>
       <Pressable testID="street-car" onPress={handlePress} style={styles.fill}>
         <View testID="street-car-body" style={isDebugMode ? styles.mirrored : styles.fill}>
-          <Icon name="YellowCar" width={189} height={52} />
+          <CarBody />
         </View>
         <Animated.View style={[styles.wheel, styles.frontWheel, wheelStyle]}>
           <Icon name="YellowCarWheel" width={28} height={28} />
