@@ -119,7 +119,7 @@ export function Car({ initiallyDriving, ref }: CarProps) {
   }));
 
   return (
-    <Animated.View style={[styles.car, carStyle]}>
+    <Animated.View testID="street-car-box" style={[styles.car, carStyle]}>
       <Pressable testID="street-car" onPress={handlePress} style={styles.fill}>
         <View testID="street-car-body" style={isDebugMode ? styles.mirrored : styles.fill}>
           <CarBody />

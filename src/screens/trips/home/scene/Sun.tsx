@@ -46,7 +46,10 @@ export function Sun() {
       style={[StyleSheet.absoluteFill, { transform: [{ translateY: v }] }]}
       pointerEvents="none"
     >
-      <Animated.View style={[styles.box, { transform: [{ translateX }, { translateY }] }]}>
+      <Animated.View
+        testID={isMoon ? 'sky-moon' : 'sky-sun'}
+        style={[styles.box, { transform: [{ translateX }, { translateY }] }]}
+      >
         <Icon name={isMoon ? 'Moon' : 'Sun'} width="100%" height="100%" />
       </Animated.View>
     </Animated.View>

@@ -2,12 +2,14 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { createRef } from 'react';
+import { Dimensions } from 'react-native';
 import { BackgroundGeolocation } from '../../../../platform/location';
 import { failNextCall, resetLocation } from '../../../../platform/location/testing';
 import { defaultDrivingState, drivingStateAtom, store } from '../../../../state';
 import { Cloud } from './Cloud';
 import { Clouds } from './Clouds';
 import { Environment, type SceneMotion } from './Environment';
+import { Sun } from './Sun';
 import { World } from './World';
 
 let user: ReturnType<typeof userEvent.setup>;
@@ -80,6 +82,44 @@ describe('the car’s developer switch', () => {
   });
 });
 
+describe('the car along the street', () => {
+  const carAt = (place: number) => ({
+    transform: [{ translateX: -140 + place * (Dimensions.get('window').width + 140) }],
+  });
+  const setDriving = (isDriving: boolean) =>
+    act(() => store.set(drivingStateAtom, { ...defaultDrivingState, isDriving }));
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  it('drives in from the left and parks when no trip runs', async () => {
+    showWorld();
+    expect(screen.getByTestId('street-car-box')).toHaveAnimatedStyle(carAt(-0.35));
+    await wait(1700);
+    expect(screen.getByTestId('street-car-box')).toHaveAnimatedStyle(carAt(0.35));
+  });
+
+  it('stands forward when the screen opens during a trip', async () => {
+    setDriving(true);
+    showWorld();
+    await wait(100);
+    expect(screen.getByTestId('street-car-box')).toHaveAnimatedStyle(carAt(0.55));
+  });
+
+  it('moves forward at a start and back to its place at a stop, also turning back midway', async () => {
+    showWorld();
+    await wait(1700);
+    setDriving(true);
+    await wait(1700);
+    expect(screen.getByTestId('street-car-box')).toHaveAnimatedStyle(carAt(0.55));
+    setDriving(false);
+    await wait(100);
+    setDriving(true);
+    await wait(500);
+    setDriving(false);
+    await wait(2100);
+    expect(screen.getByTestId('street-car-box')).toHaveAnimatedStyle(carAt(0.35));
+  });
+});
+
 describe('the street while trips start and stop', () => {
   it('drives and parks with the trip without failing', async () => {
     showWorld();
@@ -145,5 +185,19 @@ describe('one cloud', () => {
     render(<Cloud init onComplete={() => (completed += 1)} />).unmount();
     await act(() => jest.advanceTimersByTimeAsync(40000));
     expect(completed).toBe(0);
+  });
+});
+
+describe('the sun', () => {
+  it.each([
+    [12, 'sky-sun'],
+    [7, 'sky-moon'],
+    [17, 'sky-moon'],
+  ])('at %s o’clock shows %s after two seconds', async (hour, shown) => {
+    jest.setSystemTime(new Date(2026, 5, 1, hour, 30));
+    render(<Sun />);
+    expect(screen.getByTestId('sky-sun')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
   });
 });
