@@ -2,31 +2,17 @@ import { BottomSheetModalProvider, useBottomSheetModal } from '@gorhom/bottom-sh
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Pressable } from 'react-native';
-import { GestureDetector, State } from 'react-native-gesture-handler';
-import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import { Text } from './Text';
 import { AppBottomSheet, type AppBottomSheetHandle } from './AppBottomSheet';
 import { layOut } from './testing/layOut';
+import { tapBackdrop } from './testing/tapBackdrop';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const tapBackdrop = async () => {
+const tapShownBackdrop = async () => {
   expect(screen.getByLabelText('Bottom sheet backdrop')).toBeOnTheScreen();
-  const tap = screen.UNSAFE_root.findAllByType(GestureDetector)
-    .map((detector) => detector.props.gesture)
-    .find((gesture) => gesture.handlerName === 'TapGestureHandler');
-  // A backdrop that ignores taps has no tap recognizer at all.
-  if (tap) {
-    await act(async () =>
-      fireGestureHandler(tap, [
-        { state: State.BEGAN },
-        { state: State.ACTIVE },
-        { state: State.END },
-      ]),
-    );
-  }
-  await layOut();
+  await tapBackdrop();
 };
 
 function CloseAll() {
@@ -53,13 +39,13 @@ const renderSheet = async (preventClickOutside: boolean) => {
 describe('the app bottom sheet', () => {
   it('closes on a tap on the backdrop', async () => {
     await renderSheet(false);
-    await tapBackdrop();
+    await tapShownBackdrop();
     expect(screen.queryByText('Innhold')).not.toBeOnTheScreen();
   });
 
   it('with preventClickOutside ignores a tap on the backdrop and still closes by dismiss()', async () => {
     const sheet = await renderSheet(true);
-    await tapBackdrop();
+    await tapShownBackdrop();
     expect(screen.getByText('Innhold')).toBeOnTheScreen();
 
     act(() => sheet.current?.dismiss());

@@ -1,10 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, renderAsync, screen, userEvent } from '@testing-library/react-native';
-import { GestureDetector, State } from 'react-native-gesture-handler';
-import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
+import { renderAsync, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { layOut } from '../../ui-kit/testing/layOut';
 import { CelebrationModal } from './CelebrationModal';
+import { tapBackdrop } from '../../ui-kit/testing/tapBackdrop';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -18,20 +17,6 @@ const sheetWith = (isCelebrationTime?: boolean) => (
 );
 
 const isOpen = () => screen.queryByText('Hurra 🎉') !== null;
-
-async function tapBackdrop() {
-  const tap = screen.UNSAFE_root.findAllByType(GestureDetector)
-    .map((detector) => detector.props.gesture)
-    .find((gesture) => gesture.handlerName === 'TapGestureHandler');
-  await act(async () =>
-    fireGestureHandler(tap, [
-      { state: State.BEGAN },
-      { state: State.ACTIVE },
-      { state: State.END },
-    ]),
-  );
-  await layOut();
-}
 
 it('opens when it is time, stays open when the flag falls, and shows the benefits', async () => {
   const view = await renderAsync(sheetWith());

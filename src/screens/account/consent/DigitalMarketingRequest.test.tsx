@@ -3,10 +3,8 @@ import {
   BottomSheetModalProvider,
   useBottomSheetModal,
 } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { GestureDetector, State } from 'react-native-gesture-handler';
-import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import { loggedEventNames } from '../../../platform/analytics/testing';
 import { createUserWithEmailAndPassword, getAuth } from '../../../platform/auth';
 import { crashRecords } from '../../../platform/crashlytics/testing';
@@ -15,6 +13,7 @@ import { layOut } from '../../../ui-kit/testing/layOut';
 import { DigitalMarketingRequest } from '../DigitalMarketingRequest';
 import { getSamtykkeFromBrattvernReference } from './getSamtykkeFromBrattvernReference';
 import { requestSnapPoint } from './requestSnapPoint';
+import { tapBackdrop } from '../../../ui-kit/testing/tapBackdrop';
 
 const title = 'Vil du få gode tips\npå veien?';
 const agree = 'Jeg samtykker til digital markedsføring';
@@ -85,19 +84,7 @@ describe('the marketing-consent request', () => {
 
   it('can be neither tapped nor swiped away', async () => {
     await show(true);
-    const tap = screen.UNSAFE_root.findAllByType(GestureDetector)
-      .map((detector) => detector.props.gesture)
-      .find((gesture) => gesture.handlerName === 'TapGestureHandler');
-    if (tap) {
-      await act(async () =>
-        fireGestureHandler(tap, [
-          { state: State.BEGAN },
-          { state: State.ACTIVE },
-          { state: State.END },
-        ]),
-      );
-    }
-    await layOut();
+    await tapBackdrop();
     expect(screen.getByText(title)).toBeOnTheScreen();
     const [request] = screen.UNSAFE_getAllByType(BottomSheetModal);
     expect(request?.props.enablePanDownToClose).toBe(false);
