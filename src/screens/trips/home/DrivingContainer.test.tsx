@@ -176,6 +176,8 @@ describe('starting a trip', () => {
 
 describe('stopping, resuming and ending a trip', () => {
   it('shows the stopped-trip sheet 300 ms after the stop', async () => {
+    // A fixed clock, so the start and the stop do not fall on either side of a minute.
+    jest.setSystemTime(new Date(2024, 2, 15, 10, 0, 0));
     await showHome();
     const started = Date.now();
     await startTrip();
