@@ -3,12 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { vippsLogin } from '../../services/vippsLogin';
 import { invitedByAtom } from '../../state';
-import { Icon } from '../../ui-kit/Icon';
 import { Spinner } from '../../ui-kit/Spinner';
-import { Text } from '../../ui-kit/Text';
-import { TextStyles } from '../../ui-kit/TextStyles';
-import { TouchableContainer } from '../../ui-kit/TouchableContainer';
 import { reportFailure } from '../../services/reportFailure';
+import { VippsButtonFrame } from './VippsButtonFrame';
 
 export interface VippsButtonProps {
   /** Runs the sign-in with the stored invitation code. */
@@ -47,33 +44,20 @@ export function VippsButton({
   };
 
   return (
-    <TouchableContainer
+    <VippsButtonFrame
+      title={title}
       disabled={disabled}
       onPress={() => void handlePress().catch(reportFailure)}
-      style={styles.button}
     >
-      <View style={styles.row}>
-        <Text style={[TextStyles['Button text'], styles.title]}>{`${title} `}</Text>
-        <Icon name="VippsLogoWhite" />
-      </View>
       {disabled ? (
         <View style={styles.spinner}>
           <Spinner color="#FF5C25" />
         </View>
       ) : null}
-    </TouchableContainer>
+    </VippsButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    height: 48,
-    borderRadius: 4,
-    backgroundColor: '#FF5B24',
-    justifyContent: 'center',
-    alignSelf: 'stretch',
-  },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFFFFA' },
   spinner: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
 });

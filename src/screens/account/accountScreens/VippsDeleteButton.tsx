@@ -1,11 +1,8 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AccountService } from '../../../services/AccountService';
 import { reportFailure } from '../../../services/reportFailure';
-import { Icon } from '../../../ui-kit/Icon';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
-import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
+import { VippsButtonFrame } from '../VippsButtonFrame';
 
 export interface VippsDeleteButtonProps {
   title?: string;
@@ -32,28 +29,13 @@ export function VippsDeleteButton({
       });
   };
   return (
-    <TouchableContainer
+    <VippsButtonFrame
+      title={title}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, disabled && styles.disabled]}
-    >
-      <View style={styles.row}>
-        <Text style={[TextStyles['Button text'], styles.title]}>{`${title} `}</Text>
-        <Icon name="VippsLogoWhite" />
-      </View>
-    </TouchableContainer>
+      style={disabled && styles.disabled}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    height: 48,
-    borderRadius: 4,
-    backgroundColor: '#FF5B24',
-    justifyContent: 'center',
-    alignSelf: 'stretch',
-  },
-  disabled: { opacity: 0.5 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFFFFA' },
-});
+const styles = StyleSheet.create({ disabled: { opacity: 0.5 } });
