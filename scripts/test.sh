@@ -11,5 +11,7 @@ echo '== unit and component tests'
 npm run --silent jest -- --ci
 echo '== web export'
 npm run --silent export:web
+echo '== phone bundles'
+npm run --silent export:phones
 echo '== browser tests'
 npm run --silent e2e
