@@ -11,12 +11,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 setUpTests();
-// Animation frames come at a display's 60 a second. The animation library's test setup asks for
-// the next frame at once, which under fake timers gives one frame per millisecond: thousands of
-// frames, and seconds of a busy machine's time, for each second an animation runs.
-const frameInterval = 16;
-globalThis.requestAnimationFrame = (callback) =>
-  setTimeout(() => callback(performance.now()), frameInterval) as unknown as number;
 // The web view's native module, which the test renderer lacks.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
