@@ -16,6 +16,14 @@ let user: ReturnType<typeof userEvent.setup>;
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  // Frames at a display's 60 a second: the animation library's test setup asks for the next
+  // frame at once, one a millisecond under fake timers, and a cloud's 35 s crossing would take
+  // seconds of a busy machine's time.
+  jest
+    .spyOn(globalThis, 'requestAnimationFrame')
+    .mockImplementation((callback) => Number(setTimeout(() => callback(performance.now()), 16)));
+  // The clouds' sizes, places and delays are drawn at random.
+  jest.spyOn(Math, 'random').mockReturnValue(0.5);
   await resetLocation();
   await BackgroundGeolocation.ready({ debug: false, logLevel: 1 });
   store.set(drivingStateAtom, RESET);
@@ -26,6 +34,13 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/** Long waits go in steps of a second, each its own act, so no single step runs long. */
+async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 1000) {
+    await act(() => jest.advanceTimersByTimeAsync(Math.min(1000, left)));
+  }
+}
 
 const showWorld = () =>
   render(
@@ -151,7 +166,7 @@ describe('the buildings', () => {
       motion.current?.start();
       motion.current?.stop();
     });
-    await act(() => jest.advanceTimersByTimeAsync(30000));
+    await advance(30000);
     expect(asked).toEqual([undefined, 3]);
   });
 });
@@ -161,20 +176,20 @@ describe('the clouds', () => {
     render(<Clouds />);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getAllByTestId('sky-cloud')).toHaveLength(6);
-    await act(() => jest.advanceTimersByTimeAsync(36000));
+    await advance(36000);
     expect(screen.getAllByTestId('sky-cloud')).toHaveLength(6);
   });
 });
 
 describe('one cloud', () => {
   it.each([
-    ['in place', true, 35000],
-    ['from the right', false, 70000],
-  ])('a cloud starting %s crosses in %s ms', async (_, init, crossing) => {
+    ['in place', 35000, true],
+    ['from the right', 70000, false],
+  ])('a cloud starting %s crosses in %s ms', async (_, crossing, init) => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
     let completed = 0;
     render(<Cloud init={init} onComplete={() => (completed += 1)} />);
-    await act(() => jest.advanceTimersByTimeAsync(crossing - 100));
+    await advance(crossing - 100);
     expect(completed).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(completed).toBe(1);
@@ -183,7 +198,7 @@ describe('one cloud', () => {
   it('a cloud removed on its way calls nothing', async () => {
     let completed = 0;
     render(<Cloud init onComplete={() => (completed += 1)} />).unmount();
-    await act(() => jest.advanceTimersByTimeAsync(40000));
+    await advance(40000);
     expect(completed).toBe(0);
   });
 });
