@@ -29,7 +29,7 @@ export const signInMessages: MessageTable = {
     'auth/network-request-failed':
       'Ser ut til at vi ikke får kontakt med serveren akkurat nå. Prøv igjen senere.',
     'auth/too-many-requests':
-      'Det ble gjort for mange forsøk på å endre passord på kort tid. Prøv igjen senere.',
+      'Det ble gjort for mange forsøk på å logge inn på kort tid. Prøv igjen senere.',
   },
   otherwise: 'Ukjent feil oppstod. Prøv igjen senere eller ta kontakt med oss på chat.',
 };
