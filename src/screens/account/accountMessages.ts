@@ -1,6 +1,6 @@
 /**
- * What the signed-out screens say when Firebase Authentication refuses: one
- * table per form, from the error's code to the message, with a fallback.
+ * What the account screens say when Firebase refuses: one table per form,
+ * from the error's code to the message, with a fallback.
  */
 import { FirebaseError } from '../../platform/auth';
 
@@ -60,3 +60,22 @@ export const resetMessages: MessageTable = {
   },
   otherwise: '\nEn ukjent feil oppstod. Prøv gjerne igjen senere eller ta kontakt med oss på chat.',
 };
+
+const noConnection = 'Vi får ikke kontakt med serveren akkurat nå. Prøv igjen senere.';
+
+/** A deletion that did not go through; the steps before the failure are not undone. */
+export const deletionMessages: MessageTable = {
+  byCode: {
+    'auth/user-mismatch':
+      'Du bekreftet med en annen Vipps-bruker enn den som er logget inn, så kontoen er ikke slettet.',
+    'auth/too-many-requests': 'Det ble gjort for mange forsøk på kort tid. Prøv igjen senere.',
+    'auth/network-request-failed': noConnection,
+    unavailable: noConnection,
+  },
+  otherwise:
+    'Slettingen av kontoen ble ikke fullført. Prøv igjen, eller ta kontakt med oss på chat.',
+};
+
+/** The codes of a password that does not prove the signed-in user. */
+export const isWrongPassword = (error: unknown): boolean =>
+  ['auth/wrong-password', 'auth/invalid-credential'].includes(errorCode(error));
