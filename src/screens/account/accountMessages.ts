@@ -62,13 +62,26 @@ export const resetMessages: MessageTable = {
 };
 
 const noConnection = 'Vi får ikke kontakt med serveren akkurat nå. Prøv igjen senere.';
+const tooManyAttempts = 'Det ble gjort for mange forsøk på kort tid. Prøv igjen senere.';
+const wrongCurrentPassword = 'Det nåværende passordet er feil. Prøv igjen.';
+
+/** A password change that did not go through. */
+export const passwordChangeMessages: MessageTable = {
+  byCode: {
+    'auth/wrong-password': wrongCurrentPassword,
+    'auth/invalid-credential': wrongCurrentPassword,
+    'auth/too-many-requests': tooManyAttempts,
+    'auth/network-request-failed': noConnection,
+  },
+  otherwise: 'Passordet ble ikke endret. Prøv igjen.',
+};
 
 /** A deletion that did not go through; the steps before the failure are not undone. */
 export const deletionMessages: MessageTable = {
   byCode: {
     'auth/user-mismatch':
       'Du bekreftet med en annen Vipps-bruker enn den som er logget inn, så kontoen er ikke slettet.',
-    'auth/too-many-requests': 'Det ble gjort for mange forsøk på kort tid. Prøv igjen senere.',
+    'auth/too-many-requests': tooManyAttempts,
     'auth/network-request-failed': noConnection,
     unavailable: noConnection,
   },

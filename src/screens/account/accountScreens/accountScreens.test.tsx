@@ -197,7 +197,7 @@ describe('changing the password', () => {
   it('stays and says so when the change fails', async () => {
     await signUp();
     await show('ChangePassword');
-    failNextAuthCall('updatePassword', 'auth/requires-recent-login');
+    failNextAuthCall('updatePassword', 'auth/internal-error');
     await user.type(screen.getByTestId('new-password'), 'abcdef');
     await user.press(screen.getByText('Endre passord'));
     await flush();
@@ -205,6 +205,42 @@ describe('changing the password', () => {
     expect(pendingAlerts().map(({ message }) => message)).toEqual([
       'Passordet ble ikke endret. Prøv igjen.',
     ]);
+  });
+
+  describe('for a sign-in that is no longer recent', () => {
+    const askedForCurrent = async () => {
+      await signUp();
+      jest.setSystemTime(Date.now() + 6 * 60 * 1000);
+      await show('ChangePassword');
+      await user.type(screen.getByTestId('new-password'), 'abcdef');
+      await user.press(screen.getByText('Endre passord'));
+      await flush();
+      expect(pendingAlerts()).toEqual([]);
+      expect(
+        screen.getByText('Av sikkerhetshensyn må du bekrefte med det nåværende passordet ditt.'),
+      ).toBeOnTheScreen();
+    };
+
+    it('asks for the current password, then changes it', async () => {
+      await askedForCurrent();
+      await user.type(screen.getByTestId('current-password'), password);
+      await user.press(screen.getByText('Endre passord'));
+      await flush();
+      expect(screen.getByText('Passordet ditt er\nnå endret.')).toBeOnTheScreen();
+      await expect(AccountService.reauthenticateUser('abcdef')).resolves.toBeUndefined();
+    });
+
+    it('says so when the current password is wrong, and keeps the old one', async () => {
+      await askedForCurrent();
+      await user.type(screen.getByTestId('current-password'), 'feil123');
+      await user.press(screen.getByText('Endre passord'));
+      await flush();
+      expect(navigation.getCurrentRoute()?.name).toBe('ChangePassword');
+      expect(pendingAlerts().map(({ message }) => message)).toEqual([
+        'Det nåværende passordet er feil. Prøv igjen.',
+      ]);
+      await expect(AccountService.reauthenticateUser(password)).resolves.toBeUndefined();
+    });
   });
 });
 
