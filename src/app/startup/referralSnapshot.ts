@@ -1,3 +1,4 @@
+import { hasDate } from '../../screens/game/referrals/entries';
 import type { ReferralScreenData } from '../../services/documents';
 import { defaultReferralScreenData } from '../../state';
 
@@ -5,8 +6,6 @@ type Fields = Record<string, unknown>;
 
 const isObject = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const hasDate = (value: unknown) => isObject(value) && typeof value.toDate === 'function';
 
 /** A field an entry may show: text, a number, a flag or a timestamp. */
 const isShowable = (value: unknown) =>
