@@ -1,5 +1,8 @@
 import type { TripRecord } from './documents';
 
+/** The goal, 2 000 km, in metres: distances are summed in metres, so a sum lands exactly on it. */
+export const goalMeters = 2_000_000;
+
 /** A trip counts as signed when `isSigned` is true or absent; false, null or any other value is unsigned. */
 export function isSignedTrip(trip: Pick<TripRecord, 'isSigned'>): boolean {
   return trip.isSigned === true || trip.isSigned === undefined;

@@ -4,6 +4,7 @@ import { getAuth, signOut, type User } from '../platform/auth';
 import { crashRecords } from '../platform/crashlytics/testing';
 import { setPlatformFlavour } from '../platform/device';
 import { serverData, serverUpdateDoc } from '../platform/firestore/testing';
+import type { CallableResult } from '../platform/functions';
 import { answerNextCallable, failNextCallable } from '../platform/functions/testing';
 import {
   identityToolkitRequests,
@@ -226,9 +227,11 @@ describe('a later Vipps sign-in', () => {
   it.each([
     ['meets a passing server fault', { ok: false, status: 503, body: '{"message":"Prøv igjen"}' }],
     ['finds no customer', { ok: false, status: 404, body: '{}' }],
-  ])('keeps the stored reference when the look-up %s', async (_, result) => {
+    ['answers ok as text', { ok: 'true', status: 200, body: '"BV-9"' }],
+    ['answers a body that is no JSON text', { ok: true, status: 200, body: 'BV-9' }],
+  ])('keeps the stored reference when the look-up %s', async (_, result: object) => {
     const { path } = await returningUser();
-    answerNextCallable('getBrattvernReferenceFromSocialNumber', result);
+    answerNextCallable('getBrattvernReferenceFromSocialNumber', result as CallableResult);
     await vippsLogin();
     expect(serverData(path)).toMatchObject({ brattvernReference: 'BV-1000001', firstName: 'Lea' });
   });

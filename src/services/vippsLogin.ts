@@ -4,6 +4,7 @@ import { getFunctions, httpsCallable, type CallableResult } from '../platform/fu
 import { setIsNewUser } from '../state';
 import { AccountService } from './AccountService';
 import { FirestoreService } from './FirestoreService';
+import { insurerReference } from './insurerAnswer';
 import { getCredentialFromVipps } from './vippsCredential';
 import { reportFailure } from './reportFailure';
 
@@ -41,7 +42,8 @@ async function lookUpReference(info: UserInfo): Promise<{ ok: boolean; reference
   );
   const { data } = await lookUp({ socialNumber: info.nin });
   if (data.status !== 200) reportFailure(new Error(JSON.stringify(data)));
-  return { ok: data.ok, reference: data.ok ? JSON.parse(String(data.body)) : null };
+  const reference = insurerReference(data);
+  return { ok: reference !== undefined, reference: reference?.value ?? null };
 }
 
 /** Creates the profile of a first Vipps sign-in, or refreshes it from Vipps on later ones. */

@@ -1,10 +1,8 @@
 import type { TripRecord, UserProfileDocument } from '../../services/documents';
-import { tripMeters, tripTimes } from '../../services/tripRecord';
+import { goalMeters, tripMeters, tripTimes } from '../../services/tripRecord';
 import { vippsProviderId } from '../../services/vippsCredential';
 import type { UserProfile } from '../../state';
 import { uniqueKey } from '../uniqueKey';
-
-export const goalMeters = 2_000_000;
 
 /** A field counts as set when it holds a true value: absent, null, false and "" are not set. */
 const isSet = (value: unknown): boolean => Boolean(value);

@@ -20,6 +20,7 @@ import {
 } from '../../state';
 import { settings } from '../settings';
 import { readProfile, takesVippsBranch } from './profileSnapshot';
+import { readReferralScreen } from './referralSnapshot';
 
 export interface ProfileEffects {
   /** The goal pages or the celebration open this long after the rule fires. */
@@ -106,7 +107,7 @@ export function subscribeToReferrals(uid: string): () => void {
     (snapshot) => {
       if (snapshot.exists()) {
         created = true;
-        store.set(referralScreenDataAtom, snapshot.data());
+        store.set(referralScreenDataAtom, readReferralScreen(snapshot.data()));
         return;
       }
       if (created) return;

@@ -4,7 +4,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAnalytics, logEvent } from '../../platform/analytics';
@@ -23,6 +23,9 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
 );
 
+/** Whether two insurer references are the same; each profile snapshot brings a fresh copy. */
+const sameReference = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
 /** The marketing-consent request, presented each time it becomes due. */
 export function DigitalMarketingRequest({
   isRequestTime = false,
@@ -36,11 +39,27 @@ export function DigitalMarketingRequest({
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
 
-  useEffect(() => {
-    if (!isRequestTime) return;
+  // The reference the open request asks for; null while it is closed.
+  const openFor = useRef<{ reference: unknown } | null>(null);
+
+  const present = useEffectEvent(() => {
+    openFor.current = { reference: brattvernReference };
     sheet.current?.present();
     void logEvent(getAnalytics(), 'vtr_digital_marketing_request_opened');
+  });
+
+  useEffect(() => {
+    if (isRequestTime) present();
   }, [isRequestTime]);
+
+  // A request whose user has gone (signed out, or another one signed in) closes.
+  useEffect(() => {
+    if (openFor.current && !sameReference(openFor.current.reference, brattvernReference)) {
+      openFor.current = null;
+      help.current?.dismiss();
+      sheet.current?.dismiss();
+    }
+  }, [brattvernReference]);
 
   const answer = (consent: boolean) =>
     void setConsentAndDismissModal(brattvernReference, consent, () => sheet.current?.dismiss());
@@ -54,6 +73,9 @@ export function DigitalMarketingRequest({
         enablePanDownToClose={false}
         backgroundStyle={styles.background}
         backdropComponent={renderBackdrop}
+        onDismiss={() => {
+          openFor.current = null;
+        }}
       >
         <BottomSheetView style={[styles.content, { paddingBottom: Math.max(bottom, 16) }]}>
           <Pressable

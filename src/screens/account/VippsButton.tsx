@@ -1,9 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { vippsLogin } from '../../services/vippsLogin';
 import { invitedByAtom } from '../../state';
-import { Spinner } from '../../ui-kit/Spinner';
 import { reportFailure } from '../../services/reportFailure';
 import { VippsButtonFrame } from './VippsButtonFrame';
 
@@ -47,17 +45,8 @@ export function VippsButton({
     <VippsButtonFrame
       title={title}
       disabled={disabled}
+      busy={disabled}
       onPress={() => void handlePress().catch(reportFailure)}
-    >
-      {disabled ? (
-        <View style={styles.spinner}>
-          <Spinner color="#FF5C25" />
-        </View>
-      ) : null}
-    </VippsButtonFrame>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  spinner: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
-});

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../../ui-kit/Icon';
+import { Spinner } from '../../ui-kit/Spinner';
 import { Text } from '../../ui-kit/Text';
 import { TextStyles } from '../../ui-kit/TextStyles';
 import { TouchableContainer } from '../../ui-kit/TouchableContainer';
@@ -10,8 +10,8 @@ export interface VippsButtonFrameProps {
   disabled: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
-  /** Drawn over the button, such as a spinner at its right edge. */
-  children?: ReactNode;
+  /** Draws a spinner at the right edge while what the press started runs. */
+  busy?: boolean;
 }
 
 /** The look of the Vipps buttons: 48 high, Vipps orange, the title and the Vipps logo. */
@@ -20,7 +20,7 @@ export function VippsButtonFrame({
   disabled,
   onPress,
   style,
-  children,
+  busy = false,
 }: VippsButtonFrameProps) {
   return (
     <TouchableContainer disabled={disabled} onPress={onPress} style={[styles.button, style]}>
@@ -28,7 +28,11 @@ export function VippsButtonFrame({
         <Text style={[TextStyles['Button text'], styles.title]}>{`${title} `}</Text>
         <Icon name="VippsLogoWhite" />
       </View>
-      {children}
+      {busy ? (
+        <View style={styles.spinner}>
+          <Spinner color="#FF5C25" />
+        </View>
+      ) : null}
     </TouchableContainer>
   );
 }
@@ -43,4 +47,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { color: '#FFFFFA' },
+  spinner: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
 });

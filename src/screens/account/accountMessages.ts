@@ -1,6 +1,6 @@
 /**
- * What the signed-out screens say when Firebase Authentication refuses: one
- * table per form, from the error's code to the message, with a fallback.
+ * What the account screens say when Firebase refuses: one table per form,
+ * from the error's code to the message, with a fallback.
  */
 import { FirebaseError } from '../../platform/auth';
 
@@ -29,7 +29,7 @@ export const signInMessages: MessageTable = {
     'auth/network-request-failed':
       'Ser ut til at vi ikke får kontakt med serveren akkurat nå. Prøv igjen senere.',
     'auth/too-many-requests':
-      'Det ble gjort for mange forsøk på å endre passord på kort tid. Prøv igjen senere.',
+      'Det ble gjort for mange forsøk på å logge inn på kort tid. Prøv igjen senere.',
   },
   otherwise: 'Ukjent feil oppstod. Prøv igjen senere eller ta kontakt med oss på chat.',
 };
@@ -60,3 +60,35 @@ export const resetMessages: MessageTable = {
   },
   otherwise: '\nEn ukjent feil oppstod. Prøv gjerne igjen senere eller ta kontakt med oss på chat.',
 };
+
+const noConnection = 'Vi får ikke kontakt med serveren akkurat nå. Prøv igjen senere.';
+const tooManyAttempts = 'Det ble gjort for mange forsøk på kort tid. Prøv igjen senere.';
+const wrongCurrentPassword = 'Det nåværende passordet er feil. Prøv igjen.';
+
+/** A password change that did not go through. */
+export const passwordChangeMessages: MessageTable = {
+  byCode: {
+    'auth/wrong-password': wrongCurrentPassword,
+    'auth/invalid-credential': wrongCurrentPassword,
+    'auth/too-many-requests': tooManyAttempts,
+    'auth/network-request-failed': noConnection,
+  },
+  otherwise: 'Passordet ble ikke endret. Prøv igjen.',
+};
+
+/** A deletion that did not go through; the steps before the failure are not undone. */
+export const deletionMessages: MessageTable = {
+  byCode: {
+    'auth/user-mismatch':
+      'Du bekreftet med en annen Vipps-bruker enn den som er logget inn, så kontoen er ikke slettet.',
+    'auth/too-many-requests': tooManyAttempts,
+    'auth/network-request-failed': noConnection,
+    unavailable: noConnection,
+  },
+  otherwise:
+    'Slettingen av kontoen ble ikke fullført. Prøv igjen, eller ta kontakt med oss på chat.',
+};
+
+/** The codes of a password that does not prove the signed-in user. */
+export const isWrongPassword = (error: unknown): boolean =>
+  ['auth/wrong-password', 'auth/invalid-credential'].includes(errorCode(error));

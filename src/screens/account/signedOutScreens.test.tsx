@@ -236,7 +236,7 @@ describe('the log-in screen', () => {
     ],
     [
       'auth/too-many-requests',
-      'Det ble gjort for mange forsøk på å endre passord på kort tid. Prøv igjen senere.',
+      'Det ble gjort for mange forsøk på å logge inn på kort tid. Prøv igjen senere.',
     ],
     [
       'auth/internal-error',

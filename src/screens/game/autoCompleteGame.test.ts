@@ -1,6 +1,7 @@
 import { createUserWithEmailAndPassword, getAuth } from '../../platform/auth';
 import { crashRecords } from '../../platform/crashlytics/testing';
 import { serverData, serverSetDoc } from '../../platform/firestore/testing';
+import type { CallableResult } from '../../platform/functions';
 import { answerNextCallable, failNextCallable } from '../../platform/functions/testing';
 import { autoCompleteGame } from './autoCompleteGame';
 
@@ -34,9 +35,11 @@ describe('the automatic registration of a reached goal', () => {
     [{ ok: false, status: 399, body: '' }, 0],
     [{ ok: false, status: 506, body: '' }, 0],
     [{ ok: true, status: 200, body: 'not json' }, 0],
-  ])('answered %p, stores nothing and records %p errors', async (answer, errors) => {
+    [{ ok: 'true', status: 200, body: '"BV-9"' }, 0],
+    [{ ok: 1, status: 200, body: '"BV-9"' }, 0],
+  ])('answered %p, stores nothing and records %p errors', async (answer: object, errors) => {
     const uid = await signedIn();
-    answerNextCallable('registerGameWithBrattvern', answer);
+    answerNextCallable('registerGameWithBrattvern', answer as CallableResult);
     await expect(autoCompleteGame(profile)).resolves.toBe(false);
     await flush();
     expect(serverData(`userProfiles/${uid}`)).toEqual({ email: 'lea@example.no' });

@@ -1,6 +1,7 @@
 import { getCrashlytics, recordError } from '../../platform/crashlytics';
 import type { CallableResult } from '../../platform/functions';
 import { AccountService } from '../../services/AccountService';
+import { insurerReference } from '../../services/insurerAnswer';
 import {
   isReportedStatus,
   registerGameWithBrattvern,
@@ -35,14 +36,9 @@ export async function autoCompleteGame({
   } catch {
     return false;
   }
-  if (result.ok) {
-    let reference: unknown;
-    try {
-      reference = JSON.parse(String(result.body));
-    } catch {
-      return false;
-    }
-    AccountService.setHasRegisteredGameWithBrattvern(reference);
+  const reference = insurerReference(result);
+  if (reference) {
+    AccountService.setHasRegisteredGameWithBrattvern(reference.value);
     return true;
   }
   if (isReportedStatus(result.status))

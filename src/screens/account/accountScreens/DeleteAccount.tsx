@@ -2,8 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SettingsStackParamList } from '../../../app/navigation/routes';
+import { Alert } from '../../../platform/alert';
 import { getAuth } from '../../../platform/auth';
 import { AccountService } from '../../../services/AccountService';
+import { reportFailure } from '../../../services/reportFailure';
 import { vippsProviderId } from '../../../services/vippsCredential';
 import { Button } from '../../../ui-kit/Button';
 import { Checkbox } from '../../../ui-kit/Checkbox';
@@ -12,6 +14,7 @@ import { Input, type InputHandle } from '../../../ui-kit/Input';
 import { isValidPassword } from '../../../ui-kit/inputRules';
 import { Text } from '../../../ui-kit/Text';
 import { TextStyles } from '../../../ui-kit/TextStyles';
+import { deletionMessages, isWrongPassword, messageFor } from '../accountMessages';
 import { passwordFieldSettings } from './passwordField';
 import { VippsDeleteButton } from './VippsDeleteButton';
 
@@ -23,7 +26,8 @@ const signsInWithVipps = () =>
 /**
  * Deletes the account once the user has ticked the confirmation and proved who
  * they are: with the password, or with Vipps for a Vipps account. Once nobody is
- * signed in, the app shows the start screen.
+ * signed in, the app shows the start screen. A wrong password empties the field;
+ * any other failure is told in an alert, since the deletion may have begun.
  */
 export function DeleteAccount({ navigation }: DeleteAccountProps) {
   const [isVippsUser] = useState(signsInWithVipps);
@@ -44,8 +48,13 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
     setIsDeleting(true);
     try {
       await AccountService.reauthenticateAndDeleteAccount(field.current?.getText() ?? '');
-    } catch {
+    } catch (error) {
       setIsDeleting(false);
+      reportFailure(error);
+      if (!isWrongPassword(error)) {
+        Alert.alert('', messageFor(deletionMessages, error));
+        return;
+      }
       setErrorMessage('Feil passord, prøv igjen');
       setHasValidPassword(false);
       field.current?.clearText();

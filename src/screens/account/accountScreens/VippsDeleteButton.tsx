@@ -1,7 +1,10 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { Alert } from '../../../platform/alert';
+import { FirebaseError } from '../../../platform/auth';
 import { AccountService } from '../../../services/AccountService';
 import { reportFailure } from '../../../services/reportFailure';
+import { deletionMessages, messageFor } from '../accountMessages';
 import { VippsButtonFrame } from '../VippsButtonFrame';
 
 export interface VippsDeleteButtonProps {
@@ -10,28 +13,45 @@ export interface VippsDeleteButtonProps {
 }
 
 /**
- * Confirms the account's deletion through a Vipps sign-in. A sign-in that is
- * given up or fails leaves the account as it was, without a message of its own.
+ * What a failed Vipps deletion tells the user: why, once Vipps has answered
+ * (another person confirmed, no connection, a deletion step failed); nothing
+ * when the Vipps sign-in itself ended it, closed, cancelled or with its own alert.
+ */
+function failureMessage(error: unknown): string | undefined {
+  const afterVipps = error instanceof FirebaseError || error instanceof TypeError;
+  return afterVipps ? messageFor(deletionMessages, error) : undefined;
+}
+
+/**
+ * Confirms the account's deletion through a Vipps sign-in, with a spinner
+ * while it runs; one confirmation at a time.
  */
 export function VippsDeleteButton({
   title = 'Fortsett med',
   disabled = false,
 }: VippsDeleteButtonProps) {
-  // One Vipps confirmation at a time.
-  const busy = useRef(false);
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
   const onPress = () => {
-    if (busy.current) return;
-    busy.current = true;
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
     AccountService.reauthenticateAndDeleteVippsAccount()
-      .catch(reportFailure)
+      .catch((error: unknown) => {
+        reportFailure(error);
+        const message = failureMessage(error);
+        if (message) Alert.alert('', message);
+      })
       .finally(() => {
-        busy.current = false;
+        running.current = false;
+        setBusy(false);
       });
   };
   return (
     <VippsButtonFrame
       title={title}
-      disabled={disabled}
+      disabled={disabled || busy}
+      busy={busy}
       onPress={onPress}
       style={disabled && styles.disabled}
     />

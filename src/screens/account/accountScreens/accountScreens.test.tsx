@@ -10,7 +10,12 @@ import { loggedEventNames } from '../../../platform/analytics/testing';
 import { createUserWithEmailAndPassword, getAuth } from '../../../platform/auth';
 import { failNextAuthCall } from '../../../platform/auth/testing';
 import { setPlatformFlavour } from '../../../platform/device';
-import { serverData, serverSetDoc } from '../../../platform/firestore/testing';
+import {
+  failNextFirestoreCall,
+  serverData,
+  serverSetDoc,
+  setFirestoreOffline,
+} from '../../../platform/firestore/testing';
 import { failNextCallable, insurerCustomers } from '../../../platform/functions/testing';
 import { pickVippsIdentity } from '../../../platform/identityToolkit/testing';
 import { resetInAppBrowser } from '../../../platform/inAppBrowser/testing';
@@ -192,7 +197,7 @@ describe('changing the password', () => {
   it('stays and says so when the change fails', async () => {
     await signUp();
     await show('ChangePassword');
-    failNextAuthCall('updatePassword', 'auth/requires-recent-login');
+    failNextAuthCall('updatePassword', 'auth/internal-error');
     await user.type(screen.getByTestId('new-password'), 'abcdef');
     await user.press(screen.getByText('Endre passord'));
     await flush();
@@ -200,6 +205,42 @@ describe('changing the password', () => {
     expect(pendingAlerts().map(({ message }) => message)).toEqual([
       'Passordet ble ikke endret. Prøv igjen.',
     ]);
+  });
+
+  describe('for a sign-in that is no longer recent', () => {
+    const askedForCurrent = async () => {
+      await signUp();
+      jest.setSystemTime(Date.now() + 6 * 60 * 1000);
+      await show('ChangePassword');
+      await user.type(screen.getByTestId('new-password'), 'abcdef');
+      await user.press(screen.getByText('Endre passord'));
+      await flush();
+      expect(pendingAlerts()).toEqual([]);
+      expect(
+        screen.getByText('Av sikkerhetshensyn må du bekrefte med det nåværende passordet ditt.'),
+      ).toBeOnTheScreen();
+    };
+
+    it('asks for the current password, then changes it', async () => {
+      await askedForCurrent();
+      await user.type(screen.getByTestId('current-password'), password);
+      await user.press(screen.getByText('Endre passord'));
+      await flush();
+      expect(screen.getByText('Passordet ditt er\nnå endret.')).toBeOnTheScreen();
+      await expect(AccountService.reauthenticateUser('abcdef')).resolves.toBeUndefined();
+    });
+
+    it('says so when the current password is wrong, and keeps the old one', async () => {
+      await askedForCurrent();
+      await user.type(screen.getByTestId('current-password'), 'feil123');
+      await user.press(screen.getByText('Endre passord'));
+      await flush();
+      expect(navigation.getCurrentRoute()?.name).toBe('ChangePassword');
+      expect(pendingAlerts().map(({ message }) => message)).toEqual([
+        'Det nåværende passordet er feil. Prøv igjen.',
+      ]);
+      await expect(AccountService.reauthenticateUser(password)).resolves.toBeUndefined();
+    });
   });
 });
 
@@ -247,6 +288,35 @@ describe('deleting the account with the password', () => {
   });
 });
 
+describe('a password deletion that fails for another reason than the password', () => {
+  it.each([
+    [
+      'the account cannot be deleted after its documents',
+      'deleteUser',
+      'auth/internal-error',
+      'Slettingen av kontoen ble ikke fullført. Prøv igjen, eller ta kontakt med oss på chat.',
+    ],
+    [
+      'the password cannot be checked without a connection',
+      'reauthenticateWithCredential',
+      'auth/network-request-failed',
+      'Vi får ikke kontakt med serveren akkurat nå. Prøv igjen senere.',
+    ],
+  ])('says why when %s, and keeps the form', async (_, step, code, message) => {
+    await signUp();
+    await show('DeleteAccount');
+    await user.press(screen.getByTestId('checkbox'));
+    await user.type(screen.getByTestId('delete-password'), password);
+    failNextAuthCall(step, code);
+    await user.press(screen.getByText('Slett konto'));
+    await flush();
+    expect(getAuth().currentUser).not.toBeNull();
+    expect(pendingAlerts().map((alert) => alert.message)).toEqual([message]);
+    expect(screen.queryByText('Feil passord, prøv igjen')).toBeNull();
+    expect(screen.getByText('Slett konto')).toBeEnabled();
+  });
+});
+
 describe('deleting a Vipps account', () => {
   beforeEach(async () => {
     setPlatformFlavour('ios');
@@ -269,5 +339,51 @@ describe('deleting a Vipps account', () => {
     expect(getAuth().currentUser).toBeNull();
     expect(loggedEventNames()).toContain('vtr_deleted_account');
     expect(navigation.getCurrentRoute()?.name).toBe('DeleteAccount');
+  });
+
+  const pressDelete = async () => {
+    await user.press(screen.getByTestId('checkbox'));
+    await user.press(screen.getByText('Fortsett med', { exact: false }));
+    await flush();
+  };
+
+  it('shows a spinner while the deletion runs', async () => {
+    await show('DeleteAccount');
+    setFirestoreOffline(true);
+    await pressDelete();
+    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+    expect(getAuth().currentUser).not.toBeNull();
+
+    setFirestoreOffline(false);
+    await flush();
+    expect(getAuth().currentUser).toBeNull();
+  });
+
+  it.each([
+    [
+      'another person confirms',
+      () => pickVippsIdentity('kari'),
+      'Du bekreftet med en annen Vipps-bruker enn den som er logget inn, så kontoen er ikke slettet.',
+    ],
+    [
+      'a deletion step fails',
+      () => failNextFirestoreCall('deleteDoc', 'permission-denied'),
+      'Slettingen av kontoen ble ikke fullført. Prøv igjen, eller ta kontakt med oss på chat.',
+    ],
+  ])('says why when %s, and stops the spinner', async (_, arrange, message) => {
+    await show('DeleteAccount');
+    arrange();
+    await pressDelete();
+    expect(getAuth().currentUser).not.toBeNull();
+    expect(pendingAlerts().map((alert) => alert.message)).toEqual([message]);
+    expect(screen.queryByTestId('spinner')).not.toBeOnTheScreen();
+  });
+
+  it('says nothing when the person cancels at Vipps', async () => {
+    await show('DeleteAccount');
+    pickVippsIdentity(null);
+    await pressDelete();
+    expect(getAuth().currentUser).not.toBeNull();
+    expect(pendingAlerts()).toEqual([]);
   });
 });

@@ -43,8 +43,8 @@ const show = async (
   const view = render(tree(isRequestTime, brattvernReference));
   await layOut();
   return {
-    rerender: async (next: boolean) => {
-      view.rerender(tree(next, brattvernReference));
+    rerender: async (next: boolean, changed = { brattvernReference }) => {
+      view.rerender(tree(next, changed.brattvernReference));
       await layOut();
     },
   };
@@ -101,13 +101,38 @@ describe('the marketing-consent request', () => {
     expect(consentEvents()).toEqual([event]);
   });
 
-  it.each([undefined, null, ''])('does nothing without a reference (%p)', async (missing) => {
-    await show(true, { brattvernReference: missing });
-    await press(agree);
-    await press('Ikke nå');
-    expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(await insurerConsent()).toEqual({ consent: false });
+  it.each([
+    [agree, undefined],
+    ['Ikke nå', null],
+    [agree, ''],
+  ])(
+    '"%s" without a reference (%p) closes the request and sends nothing',
+    async (button, missing) => {
+      await show(true, { brattvernReference: missing });
+      await press(button);
+      expect(screen.queryByText(title)).not.toBeOnTheScreen();
+      expect(await insurerConsent()).toEqual({ consent: false });
+      expect(consentEvents()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['signs out', undefined],
+    ['gives way to another user', 'BV-1000002'],
+  ])('closes, help and all, when its user %s', async (_, next) => {
+    const { rerender } = await show(true);
+    fireEvent.press(screen.getByLabelText('Hva betyr dette?'));
+    await layOut();
+    await rerender(true, { brattvernReference: next });
+    expect(screen.queryByText(title)).not.toBeOnTheScreen();
+    expect(screen.queryByText(helpTitle)).not.toBeOnTheScreen();
     expect(consentEvents()).toEqual([]);
+  });
+
+  it('stays open when a new snapshot brings the same reference again', async () => {
+    const { rerender } = await show(true, { brattvernReference: { id: reference } });
+    await rerender(true, { brattvernReference: { id: reference } });
+    expect(screen.getByText(title)).toBeOnTheScreen();
   });
 
   it('closes quietly when the insurer cannot be reached', async () => {

@@ -2,16 +2,16 @@ import { setSamtykkeFromBrattvernReference } from './setSamtykkeFromBrattvernRef
 
 /**
  * The answer to the consent request: closes the request, then sends the answer.
- * Without a reference there is nobody to answer for, so nothing happens.
- * Never rejects.
+ * Without a reference there is nobody to answer for: the request still closes,
+ * so that it never holds the user, and nothing is sent. Never rejects.
  */
 export async function setConsentAndDismissModal(
   brattvernReference: unknown,
   consent = false,
   dismiss: () => void = () => {},
 ): Promise<void> {
-  if (!brattvernReference) return;
   dismiss();
+  if (!brattvernReference) return;
   try {
     await setSamtykkeFromBrattvernReference(brattvernReference, consent);
   } catch {

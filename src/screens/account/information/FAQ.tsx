@@ -14,7 +14,9 @@ export const faqContent: readonly ListContentItem[] = [
   ),
   subtitle('Slik får du fordelene dine'),
   text('1. Logg kilometerne du øvelseskjører med appen.'),
-  text('2. Ledsageren signerer etter hver kjøretur, slik at kilometerne teller med.'),
+  text(
+    '2. Ledsageren signerer kjøreturene dine. Alle turene du logger, teller med mot 2 000 km, også før de er signert.',
+  ),
   text('3. Når du har kjørt minst 2 000 km før førerprøven, kan du aktivere fordelene.'),
   subtitle('Krav til ferdlogg'),
   text(
@@ -22,7 +24,7 @@ export const faqContent: readonly ListContentItem[] = [
   ),
   subtitle('Logge en kjøretur'),
   text(
-    'Trykk på kjøreknappen for å starte loggingen. Appen logger i bakgrunnen, også når telefonen sover. Trykk på ferdigknappen når turen er over. Ledsageren må signere for at distansen skal telle med i totalen.',
+    'Trykk på kjøreknappen for å starte loggingen. Appen logger i bakgrunnen, også når telefonen sover. Trykk på ferdigknappen når turen er over. Hele distansen teller med i totalen med en gang, og ledsageren kan signere turen med det samme eller senere i kjøreloggen.',
   ),
   subtitle('Sikkerhet ved bruk av appen'),
   text(

@@ -33,6 +33,15 @@ describe('FAQ', () => {
     expect(texts[13]?.endsWith('\n')).toBe(true);
     expect(texts[16]?.endsWith('\n')).toBe(true);
   });
+
+  it('counts every logged trip towards the goal, signed or not', () => {
+    const texts = faqContent.map((item) => (item.type === 'text' ? item.data : ''));
+    expect(texts[4]).toContain('Alle turene du logger, teller med mot 2 000 km');
+    expect(texts[9]).toContain('Hele distansen teller med i totalen');
+    expect(texts.filter((text) => /signere for at|slik at kilometerne teller/.test(text))).toEqual(
+      [],
+    );
+  });
 });
 
 describe('JourneyPackage', () => {

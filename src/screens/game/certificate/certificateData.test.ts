@@ -43,6 +43,15 @@ describe('findCompletionDate', () => {
     ['the trip after one that ends exactly on it', [trip(1, 2000), trip(2, 5)], end(2)],
     ['none when the log is short', [trip(1, 1999)], undefined],
     [
+      'the trip that reaches exactly 2 000 km in metres',
+      [
+        trip(1, 0, { meters: 1_116_100 }),
+        trip(2, 0, { meters: 600 }),
+        trip(3, 0, { meters: 883_300 }),
+      ],
+      end(3),
+    ],
+    [
       'none past records without times or distance',
       [trip(1, 1500), trip(2, 600, { endTime: undefined as never }), trip(3, NaN)],
       undefined,

@@ -1,7 +1,5 @@
 import type { TripRecord } from '../../../services/documents';
-import { tripMeters, tripTimes } from '../../../services/tripRecord';
-
-const goalKilometres = 2000;
+import { goalMeters, tripMeters, tripTimes } from '../../../services/tripRecord';
 
 /**
  * The end of the last trip, oldest first, whose distance before it is at most
@@ -18,8 +16,8 @@ export function findCompletionDate(
     const trip = history[key];
     const times = trip && tripTimes(trip);
     if (!trip || !times) continue;
-    const after = before + tripMeters(trip) / 1000;
-    if (after >= goalKilometres && before <= goalKilometres) found = times.end;
+    const after = before + tripMeters(trip);
+    if (after >= goalMeters && before <= goalMeters) found = times.end;
     before = after;
   }
   return found;

@@ -4,6 +4,7 @@ import { Alert } from '../../../platform/alert';
 import { getCrashlytics, recordError } from '../../../platform/crashlytics';
 import type { CallableResult } from '../../../platform/functions';
 import { AccountService } from '../../../services/AccountService';
+import { insurerReference } from '../../../services/insurerAnswer';
 import type { UserProfile } from '../../../state';
 import type { InputHandle } from '../../../ui-kit/Input';
 import {
@@ -19,15 +20,6 @@ export type HomeStack = Pick<NativeStackNavigationProp<HomeStackParamList>, 'pop
 const failureTitle = 'En feil oppstod';
 const failureMessage =
   'Sjekk om fødselsnummeret er riktig og prøv igjen. Ta gjerne kontakt på chat oppe til høyre dersom problemet vedvarer over tid.';
-
-/** The insurer's reference in a successful answer, or nothing when the body is no JSON text. */
-function parsedReference(body: CallableResult['body']): { value: unknown } | undefined {
-  try {
-    return { value: JSON.parse(String(body)) };
-  } catch {
-    return undefined;
-  }
-}
 
 /** The registration of the typed number, with the profile's contact details where it has them. */
 export function registrationRequest(
@@ -68,12 +60,11 @@ export async function enableBenefits(
   } catch {
     return;
   }
-  if (result.ok === true) {
-    const reference = parsedReference(result.body);
-    if (!reference) return;
+  const reference = insurerReference(result);
+  if (reference) {
     AccountService.setHasRegisteredGameWithBrattvern(reference.value);
     homeStack.popTo('HomeScreen', { registrationWithBrattvernCompleted: true });
-  } else if (isReportedStatus(result.status)) {
+  } else if (result.ok !== true && isReportedStatus(result.status)) {
     recordError(getCrashlytics(), new Error(resultReport(result, socialNumber)));
     field.showError();
     Alert.alert(failureTitle, failureMessage);

@@ -15,7 +15,8 @@ export interface TicketEntry {
   completedAt?: { toDate(): Date };
 }
 
-const hasDate = (value: unknown): value is { toDate(): Date } =>
+/** Whether a value is a timestamp: something with `toDate`. */
+export const hasDate = (value: unknown): value is { toDate(): Date } =>
   typeof value === 'object' && value !== null && typeof Reflect.get(value, 'toDate') === 'function';
 
 /** The day a ticket was earned, e.g. "7. jan. 25"; nothing for a value that is no timestamp. */
