@@ -14,7 +14,7 @@ import {
   updateDoc,
 } from '../platform/firestore';
 import type { TripRecord, UserProfileDocument } from './documents';
-import { tripTimes } from './tripRecord';
+import { isTripRecord, olderEntryKey } from './tripRecord';
 import { unsavedTrips, type StoredTrip } from './unsavedTrips';
 
 export interface TripToSave {
@@ -147,15 +147,10 @@ export const FirestoreService = {
       const profile = (await getDoc(doc(userProfiles, uid))).data() as
         | UserProfileDocument
         | undefined;
-      const timesOf = (entry: unknown) =>
-        typeof entry === 'object' && entry !== null ? tripTimes(entry) : undefined;
-      const older = Array.isArray(profile?.tripSummaries) ? profile.tripSummaries : [];
+      const older: unknown[] = Array.isArray(profile?.tripSummaries) ? profile.tripSummaries : [];
       return {
-        hasWholeRecord: timesOf(profile?.trips?.[tripKey]) !== undefined,
-        hasOlderEntry: older.some((entry) => {
-          const times = timesOf(entry);
-          return times !== undefined && uniqueKey(times.end) === tripKey;
-        }),
+        hasWholeRecord: isTripRecord(profile?.trips?.[tripKey]),
+        hasOlderEntry: older.some((entry) => olderEntryKey(entry) === tripKey),
       };
     } catch {
       return held;
