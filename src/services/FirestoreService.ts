@@ -14,7 +14,10 @@ import {
   updateDoc,
 } from '../platform/firestore';
 import type { TripRecord, UserProfileDocument } from './documents';
-import { isTripRecord, olderEntryKey } from './tripRecord';
+import { Alert } from '../platform/alert';
+import { store, unsentTripMetersAtom } from '../state';
+import { reportFailure } from './reportFailure';
+import { isTripRecord, olderEntryKey, tripMeters } from './tripRecord';
 import { unsavedTrips, type StoredTrip } from './unsavedTrips';
 
 export interface TripToSave {
@@ -49,15 +52,30 @@ const setTripRecord = (uid: string, tripKey: string, record: TripRecord) =>
     { merge: true },
   );
 
-/** Writes a kept trip into the profile; the kept copy goes once Firestore confirms. */
-function writeTrip(uid: string, tripKey: string, trip: StoredTrip): void {
-  setTripRecord(uid, tripKey, {
-    ...trip,
-    startTime: Timestamp.fromDate(new Date(trip.startTime)),
-    endTime: Timestamp.fromDate(new Date(trip.endTime)),
-  })
-    .then(() => unsavedTrips.forget(uid, tripKey))
-    .catch((error: unknown) => logError(uid, error));
+/**
+ * Writes a kept trip into the profile. Once Firestore confirms, the kept copy
+ * goes; a copy that cannot be removed is reported as that, the trip is saved.
+ * Resolves whether the trip was stored; a failed write is logged.
+ */
+async function writeTrip(uid: string, tripKey: string, trip: StoredTrip): Promise<boolean> {
+  try {
+    await setTripRecord(uid, tripKey, {
+      ...trip,
+      startTime: Timestamp.fromDate(new Date(trip.startTime)),
+      endTime: Timestamp.fromDate(new Date(trip.endTime)),
+    });
+  } catch (error) {
+    void logError(uid, error);
+    return false;
+  }
+  await unsavedTrips.forget(uid, tripKey).catch(reportFailure);
+  return true;
+}
+
+/** A kept trip whose write failed still counts in the signed-in owner's distance until it is sent. */
+function countUnsent(uid: string, tripKey: string, trip: StoredTrip): void {
+  if (getAuth().currentUser?.uid !== uid) return;
+  store.set(unsentTripMetersAtom, (unsent) => ({ ...unsent, [tripKey]: tripMeters(trip) }));
 }
 
 export const FirestoreService = {
@@ -74,8 +92,21 @@ export const FirestoreService = {
     };
     void unsavedTrips
       .keep(uid, tripKey, stored)
-      .catch(() => undefined)
-      .then(() => writeTrip(uid, tripKey, stored));
+      .then(
+        () => true,
+        (error: unknown) => {
+          reportFailure(error);
+          return false;
+        },
+      )
+      .then(async (isKept) => {
+        if ((await writeTrip(uid, tripKey, stored)) || !isKept) return;
+        countUnsent(uid, tripKey, stored);
+        Alert.alert(
+          'Kjøreturen ble ikke sendt',
+          'Turen er lagret på telefonen og sendes på nytt neste gang du starter appen. Til da regnes den med i antall km.',
+        );
+      });
     void logEvent(getAnalytics(), 'vtr_completed_trip', {
       secondsSpentDriving: trip.secondsSpentDriving,
       meters: trip.meters,
@@ -85,10 +116,31 @@ export const FirestoreService = {
     });
   },
 
-  /** Writes again every trip of the user that Firestore never confirmed. */
+  /**
+   * Writes again every trip of the user that Firestore never confirmed. A kept
+   * trip whose key the profile already holds was stored (and may have been
+   * edited since): its copy is dropped, not sent. A failure of the device store
+   * or of the profile read is reported, and the copies wait for the next start.
+   */
   async resendUnsavedTrips(uid: string): Promise<void> {
-    const kept = await unsavedTrips.of(uid);
-    for (const [tripKey, trip] of Object.entries(kept)) writeTrip(uid, tripKey, trip);
+    try {
+      const kept = Object.entries(await unsavedTrips.of(uid));
+      if (kept.length === 0) return;
+      const profile = (await getDoc(doc(userProfiles, uid))).data() as
+        | UserProfileDocument
+        | undefined;
+      const stored: unknown = profile?.trips;
+      const has = (tripKey: string) =>
+        typeof stored === 'object' && stored !== null && tripKey in stored;
+      await Promise.all(
+        kept.map(async ([tripKey, trip]) => {
+          if (has(tripKey)) await unsavedTrips.forget(uid, tripKey);
+          else if (!(await writeTrip(uid, tripKey, trip))) countUnsent(uid, tripKey, trip);
+        }),
+      );
+    } catch (error) {
+      reportFailure(error);
+    }
   },
 
   updateSignatureAndTripTaskStateForTripId(
