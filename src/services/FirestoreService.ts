@@ -52,6 +52,12 @@ const setTripRecord = (uid: string, tripKey: string, record: TripRecord) =>
     { merge: true },
   );
 
+const toStoredTrip = (trip: TripToSave): StoredTrip => ({
+  ...trip,
+  startTime: trip.startTime.toISOString(),
+  endTime: trip.endTime.toISOString(),
+});
+
 /**
  * Writes a kept trip into the profile. Once Firestore confirms, the kept copy
  * goes; a copy that cannot be removed is reported as that, the trip is saved.
@@ -85,11 +91,7 @@ export const FirestoreService = {
   /** Saves a trip under the trip key of its end, without waiting for the write. */
   saveTripSummary(trip: TripToSave, uid: string): void {
     const tripKey = uniqueKey(trip.endTime);
-    const stored: StoredTrip = {
-      ...trip,
-      startTime: trip.startTime.toISOString(),
-      endTime: trip.endTime.toISOString(),
-    };
+    const stored = toStoredTrip(trip);
     void unsavedTrips
       .keep(uid, tripKey, stored)
       .then(
@@ -114,6 +116,14 @@ export const FirestoreService = {
       tripTasks: trip.tripTasks,
       isSigned: trip.isSigned,
     });
+  },
+
+  /**
+   * Keeps a trip on the phone for its user, to be sent at their next start
+   * (another user is signed in now). Fails when the device store fails.
+   */
+  keepTripForNextStart(trip: TripToSave, uid: string): Promise<void> {
+    return unsavedTrips.keep(uid, uniqueKey(trip.endTime), toStoredTrip(trip));
   },
 
   /**
