@@ -4,6 +4,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
+import { sheetAccessibility } from '../../ui-kit/AppBottomSheet';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -49,6 +50,7 @@ export function DigitalMarketingRequest({
     <>
       <BottomSheetModal
         ref={sheet}
+        {...sheetAccessibility}
         snapPoints={[requestSnapPoint(height)]}
         enableDynamicSizing={false}
         enablePanDownToClose={false}
