@@ -22,8 +22,8 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Browser tests hand functions to the page, where the DOM is.
-    files: ['e2e/**'],
+    // Browser tests and benchmarks hand functions to the page, where the DOM is.
+    files: ['e2e/**', 'bench/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

@@ -22,18 +22,21 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-function fileFor(urlPath) {
-  const wanted = path.resolve(dist, '.' + decodeURIComponent(urlPath));
-  const inside = wanted === dist || wanted.startsWith(dist + path.sep);
+function fileFor(root, urlPath) {
+  const wanted = path.resolve(root, '.' + decodeURIComponent(urlPath));
+  const inside = wanted === root || wanted.startsWith(root + path.sep);
   if (inside && existsSync(wanted) && statSync(wanted).isFile()) return wanted;
   // The app routes on the client: unknown paths get the page itself.
-  return path.join(dist, 'index.html');
+  return path.join(root, 'index.html');
 }
 
-/** Starts the static server on a port the OS picks; resolves with its address and a stop function. */
-export function serveDist() {
+/**
+ * Starts a static server for a web export (the app's dist/ unless told) on a
+ * port the OS picks; resolves with its address and a stop function.
+ */
+export function serveDist(root = dist) {
   const server = createServer((request, response) => {
-    const file = fileFor(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    const file = fileFor(root, new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
     response.writeHead(200, {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
     });

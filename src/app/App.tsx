@@ -15,7 +15,7 @@ import { store } from '../state';
 import { useAppFonts } from '../ui-kit/useAppFonts';
 import { devPageName } from './dev/devPageName';
 import { devPages } from './dev/devPages';
-import { RootNavigator, theme } from './navigation';
+import { documentTitle, RootNavigator, theme } from './navigation';
 import { navigationRef } from './navigationRef';
 import { logScreenViewOnChange, rememberFirstRoute } from './startup/screenViews';
 import { useAppStartup } from './startup/useAppStartup';
@@ -37,6 +37,7 @@ function Root() {
             <NavigationContainer
               ref={navigationRef}
               theme={theme}
+              documentTitle={documentTitle}
               onReady={rememberFirstRoute}
               onStateChange={logScreenViewOnChange}
             >

@@ -1,8 +1,10 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
@@ -61,6 +63,7 @@ export function AppBottomSheet({
   return (
     <BottomSheetModal
       ref={sheet}
+      {...sheetAccessibility}
       backgroundStyle={styles.background}
       enablePanDownToClose
       enableDynamicSizing
@@ -76,6 +79,27 @@ export function AppBottomSheet({
     </BottomSheetModal>
   );
 }
+
+// The library marks a sheet and its handle as sliders, which they are not to a
+// screen reader: the sheet's own texts and buttons speak for it.
+function Handle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+/** Accessibility settings for every modal sheet of the app, spread into its props. */
+export const sheetAccessibility = {
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  handleComponent: Handle,
+} satisfies Partial<BottomSheetModalProps>;
 
 const styles = StyleSheet.create({
   background: { backgroundColor: Colors['Beige/@bv-beige-200'] },

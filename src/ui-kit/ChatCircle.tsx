@@ -2,6 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from './Colors';
 import { Icon } from './Icon';
 
+/** What a screen reader says for a button that shows only the chat's mark. */
+export const chatLabel = 'Chat med oss';
+
 /** The round yellow mark of the support chat, 40 across, that the chat buttons draw. */
 export function ChatCircle() {
   return (

@@ -1,11 +1,14 @@
 import Intercom from '../platform/supportChat';
-import { ChatCircle } from './ChatCircle';
+import { ChatCircle, chatLabel } from './ChatCircle';
 import { TouchableContainer } from './TouchableContainer';
 
 /** A round button that opens the support chat's message composer. */
 export function SupportButton() {
   return (
-    <TouchableContainer onPress={() => void Intercom.presentMessageComposer()}>
+    <TouchableContainer
+      accessibilityLabel={chatLabel}
+      onPress={() => void Intercom.presentMessageComposer()}
+    >
       <ChatCircle />
     </TouchableContainer>
   );

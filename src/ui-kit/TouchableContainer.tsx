@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import {
   Animated,
+  type AccessibilityState,
   Easing,
   Pressable,
   type GestureResponderEvent,
@@ -19,6 +20,11 @@ export interface TouchableContainerProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** What a screen reader says for a pressable that shows no text of its own. */
+  accessibilityLabel?: string;
+  /** A button, unless it is one tab of a row of tabs. */
+  accessibilityRole?: 'button' | 'tab';
+  accessibilityState?: AccessibilityState;
 }
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -34,6 +40,9 @@ export function TouchableContainer({
   style,
   children,
   testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  accessibilityState,
 }: TouchableContainerProps) {
   const scale = useRef(new Animated.Value(1)).current;
 
@@ -55,7 +64,9 @@ export function TouchableContainer({
   return (
     <AnimatedPressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
       disabled={disabled}
       onPress={onPress}
       onPressIn={pressIn}

@@ -310,7 +310,7 @@ export function ValidatedInput({
           testID="input-clear-button"
           style={[styles.icon, { transform: [{ translateY: anim.clear }] }]}
         >
-          <TouchableContainer onPress={clearText}>
+          <TouchableContainer accessibilityLabel="Tøm feltet" onPress={clearText}>
             <Icon name="ClearButton" width={16} height={16} />
           </TouchableContainer>
         </Animated.View>

@@ -1,3 +1,4 @@
+export { documentTitle } from './documentTitle';
 export { DrivingHistoryNavigator } from './DrivingHistoryNavigator';
 export { GameCompletedNavigator, HomeScreenNavigator } from './HomeScreenNavigator';
 export { OnboardingNavigator } from './OnboardingNavigator';

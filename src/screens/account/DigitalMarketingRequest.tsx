@@ -8,7 +8,11 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAnalytics, logEvent } from '../../platform/analytics';
-import { AppBottomSheet, type AppBottomSheetHandle } from '../../ui-kit/AppBottomSheet';
+import {
+  AppBottomSheet,
+  sheetAccessibility,
+  type AppBottomSheetHandle,
+} from '../../ui-kit/AppBottomSheet';
 import { Button } from '../../ui-kit/Button';
 import { Colors } from '../../ui-kit/Colors';
 import { Icon } from '../../ui-kit/Icon';
@@ -68,6 +72,7 @@ export function DigitalMarketingRequest({
     <>
       <BottomSheetModal
         ref={sheet}
+        {...sheetAccessibility}
         snapPoints={[requestSnapPoint(height)]}
         enableDynamicSizing={false}
         enablePanDownToClose={false}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Intercom from '../../platform/supportChat';
 import { Colors } from '../../ui-kit/Colors';
-import { ChatCircle } from '../../ui-kit/ChatCircle';
+import { ChatCircle, chatLabel } from '../../ui-kit/ChatCircle';
 import { Icon } from '../../ui-kit/Icon';
 import { Text } from '../../ui-kit/Text';
 import { TextStyles } from '../../ui-kit/TextStyles';
@@ -27,7 +27,11 @@ export function OnboardingIntroV2() {
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <View style={styles.chatRow}>
-        <TouchableContainer onPress={showIntercomChat} testID="start-chat-button">
+        <TouchableContainer
+          accessibilityLabel={chatLabel}
+          onPress={showIntercomChat}
+          testID="start-chat-button"
+        >
           <ChatCircle />
         </TouchableContainer>
       </View>

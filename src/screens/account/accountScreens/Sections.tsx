@@ -51,7 +51,11 @@ export function SectionSwitch({
       <View style={styles.switchText}>
         <View style={styles.titleLine}>
           <Text style={[TextStyles['Body text'], styles.bold]}>{title}</Text>
-          <TouchableContainer onPress={() => onHelpPress?.()} testID="section-help">
+          <TouchableContainer
+            accessibilityLabel={`Hjelp: ${title}`}
+            onPress={() => onHelpPress?.()}
+            testID="section-help"
+          >
             <Icon name="HelpOutline" />
           </TouchableContainer>
         </View>

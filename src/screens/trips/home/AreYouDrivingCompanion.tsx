@@ -4,6 +4,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
+import { sheetAccessibility } from '../../../ui-kit/AppBottomSheet';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
@@ -54,6 +55,7 @@ export function AreYouDrivingCompanion() {
   return (
     <BottomSheetModal
       ref={sheet}
+      {...sheetAccessibility}
       snapPoints={[height < 600 ? height * 0.96 : '90%']}
       index={0}
       enableDynamicSizing={false}

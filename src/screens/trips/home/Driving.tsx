@@ -73,7 +73,12 @@ export function Driving({
           <Text style={styles.duration}>{duration}</Text>
         </View>
       </View>
-      <TouchableContainer scaleToValue={0.9} onPress={onStop} testID="stop-trip">
+      <TouchableContainer
+        scaleToValue={0.9}
+        onPress={onStop}
+        accessibilityLabel="Stopp kjøreturen"
+        testID="stop-trip"
+      >
         <Icon name="DriveButton2" width={64} height={64} />
       </TouchableContainer>
     </View>
@@ -90,5 +95,6 @@ const styles = StyleSheet.create({
   },
   status: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   distance: { ...Fonts('Bold'), fontSize: 36, lineHeight: 54, color: '#FFFFFA' },
-  duration: { ...Fonts('Medium'), fontSize: 14, lineHeight: 21, color: '#909BAA' },
+  // One step lighter than the anthracite of the design, so the small text stands out on the road.
+  duration: { ...Fonts('Medium'), fontSize: 14, lineHeight: 21, color: '#BFC5D0' },
 });

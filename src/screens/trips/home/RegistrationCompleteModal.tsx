@@ -4,6 +4,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
+import { sheetAccessibility } from '../../../ui-kit/AppBottomSheet';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../ui-kit/Button';
@@ -37,6 +38,7 @@ export function RegistrationCompleteModal({ isPresented = false }: { isPresented
   return (
     <BottomSheetModal
       ref={sheet}
+      {...sheetAccessibility}
       snapPoints={['90%']}
       index={0}
       enableDynamicSizing={false}

@@ -13,7 +13,7 @@ import { ChallengeAvailablePopover } from '../../game/campaigns/ChallengeAvailab
 import { CurrentChallenge } from '../../game/campaigns/CurrentChallenge';
 import Intercom, { IntercomEvents } from '../../../platform/supportChat';
 import { isDrivingAtom } from '../../../state';
-import { ChatCircle } from '../../../ui-kit/ChatCircle';
+import { ChatCircle, chatLabel } from '../../../ui-kit/ChatCircle';
 import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
 import { isAfterNewYear2026 } from './isAfterNewYear2026';
 import { TotalDistanceCounter } from './TotalDistanceCounter';
@@ -81,6 +81,7 @@ export function TopContainer({ onReferralPress, onChatPress, navigation }: TopCo
           scaleToValue={0.9}
           disabled={isDriving}
           onPress={onChatPress}
+          accessibilityLabel={chatLabel}
           testID="chat-button"
         >
           <ChatCircle />

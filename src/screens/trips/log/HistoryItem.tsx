@@ -18,15 +18,19 @@ export function HistoryItem({ data, onPress, onAddSignaturePress }: HistoryItemP
   const trip = tripDisplayData(data);
   if (!trip) return null;
   return (
-    <TouchableContainer style={styles.row} onPress={onPress}>
-      <Text style={styles.date}>{trip.date}</Text>
-      <View style={styles.figures}>
-        <Text style={styles.distance}>{trip.distance}</Text>
-        <View style={styles.times}>
-          <Text style={styles.time}>{trip.time}</Text>
-          <Text style={styles.duration}>{trip.duration}</Text>
+    // The signing button sits beside the row's pressable, not inside it: a button
+    // within a button is one control to a screen reader.
+    <View style={styles.row}>
+      <TouchableContainer style={styles.summary} onPress={onPress}>
+        <Text style={styles.date}>{trip.date}</Text>
+        <View style={styles.figures}>
+          <Text style={styles.distance}>{trip.distance}</Text>
+          <View style={styles.times}>
+            <Text style={styles.time}>{trip.time}</Text>
+            <Text style={styles.duration}>{trip.duration}</Text>
+          </View>
         </View>
-      </View>
+      </TouchableContainer>
       {trip.isSigned ? null : (
         <View style={styles.notice}>
           <Icon name="Error" width={24} height={24} />
@@ -41,17 +45,19 @@ export function HistoryItem({ data, onPress, onAddSignaturePress }: HistoryItemP
           />
         </View>
       )}
-    </TouchableContainer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'stretch', backgroundColor: '#F9F6F0', padding: 24 },
-  date: { ...Fonts('Bold'), fontSize: 14, color: '#677689' },
+  row: { backgroundColor: '#F9F6F0', padding: 24 },
+  summary: { alignItems: 'stretch' },
+  // One step darker than the anthracite of the design, so the small text stands out enough.
+  date: { ...Fonts('Bold'), fontSize: 14, color: '#45596C' },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   distance: { ...Fonts('Bold'), fontSize: 36, color: '#233F53' },
   times: { alignItems: 'flex-end' },
-  time: { ...Fonts('Regular'), fontSize: 14, lineHeight: 21, color: '#677689' },
+  time: { ...Fonts('Regular'), fontSize: 14, lineHeight: 21, color: '#45596C' },
   duration: { ...Fonts('Bold'), fontSize: 18, lineHeight: 27, color: '#233F53' },
   notice: {
     flexDirection: 'row',

@@ -46,6 +46,7 @@ export function RatingContainer({
             <TouchableContainer
               key={star}
               testID={`rating-star-${star}`}
+              accessibilityLabel={star === 1 ? '1 stjerne' : `${star} stjerner`}
               scaleToValue={0.9}
               disabled={!editable}
               onPress={() => press(star)}

@@ -47,6 +47,7 @@ export function TripTopContainer({
       {onClose ? (
         <TouchableContainer
           testID="trip-close"
+          accessibilityLabel="Lukk"
           scaleToValue={0.9}
           onPress={onClose}
           style={[styles.close, { top: top + 16 }]}

@@ -26,15 +26,15 @@ export function SegmentedControl({
           <TouchableContainer
             key={value}
             scaleToValue={1}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
             style={[styles.segment, selected ? styles.selected : null]}
             onPress={() => {
               trigger('impactLight');
               onChange(index);
             }}
           >
-            <Text style={styles.label} accessibilityState={{ selected }}>
-              {value}
-            </Text>
+            <Text style={styles.label}>{value}</Text>
           </TouchableContainer>
         );
       })}
