@@ -27,6 +27,11 @@ export const drivingStateAtom = atomWithReset<DrivingState>(defaultDrivingState)
 
 export const isDrivingAtom = atom((get) => get(drivingStateAtom).isDriving);
 
+/** The odometer alone, so that its readers redraw with each location and nothing else does. */
+export const metersAtom = atom((get) => get(drivingStateAtom).meters);
+
+export const isResumableAtom = atom((get) => get(drivingStateAtom).isResumable);
+
 export const currentAccuracyAtom = atom((get) => get(drivingStateAtom).currentAccuracy);
 
 export const isPowerSaveModeAtom = atom(false);

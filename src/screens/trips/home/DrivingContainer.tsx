@@ -3,7 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -15,7 +22,15 @@ import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { getAnalytics, logEvent } from '../../../platform/analytics';
 import { trigger } from '../../../platform/haptics';
 import { DrivingService } from '../../../services/DrivingService';
-import { drivingStateAtom, endTimeAtom, otherUsersTripAtom, startTimeAtom } from '../../../state';
+import {
+  drivingStateAtom,
+  endTimeAtom,
+  isDrivingAtom,
+  isResumableAtom,
+  metersAtom,
+  otherUsersTripAtom,
+  startTimeAtom,
+} from '../../../state';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../../ui-kit/AppBottomSheet';
 import { kilometreText } from '../kilometreText';
 import type { TripSummaryRouteParams } from '../TripSummaryRouteParams';
@@ -64,6 +79,20 @@ function slideUpDrivingPanel(): void {
 }
 
 /**
+ * A view that shows the trip's distance, fed from the odometer itself: each
+ * location redraws these views alone, not the trip controls around them.
+ */
+function withLiveDistance<Props extends { distance?: string }>(View: ComponentType<Props>) {
+  return function LiveDistance(props: Omit<Props, 'distance'>) {
+    const meters = useAtomValue(metersAtom);
+    return <View {...(props as Props)} distance={kilometreText(meters)} />;
+  };
+}
+
+const LiveDriving = withLiveDistance(Driving);
+const LiveStoppedDrivingStatus = withLiveDistance(StoppedDrivingStatus);
+
+/**
  * The trip controls: the Start button behind the permission gate, the live trip
  * panel, and the stopped-trip sheet that resumes the trip or opens its review.
  */
@@ -71,7 +100,8 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
   const store = useStore();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const sheetHost = useBottomSheetModal();
-  const { isDriving, isResumable, meters } = useAtomValue(drivingStateAtom);
+  const isDriving = useAtomValue(isDrivingAtom);
+  const isResumable = useAtomValue(isResumableAtom);
   const otherUsersTrip = useAtomValue(otherUsersTripAtom);
   const startTime = useAtomValue(startTimeAtom);
   const endTime = useAtomValue(endTimeAtom);
@@ -96,7 +126,6 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
     gpsFullAccuracyDeclinedModalRef,
   };
 
-  const distance = kilometreText(meters);
   const presentStoppedTripSheet = () => stoppedTripSheet.current?.present();
 
   const beginTrip = () => {
@@ -205,10 +234,9 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
           onPress={() => void requestStart()}
         />
         <View style={styles.panel}>
-          <Driving
+          <LiveDriving
             startTime={startTime}
             endTime={endTime}
-            distance={distance}
             isDriving={isDriving}
             isResumable={isResumable}
             pause={pauseTrip}
@@ -225,8 +253,7 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
         enablePanDownToClose={false}
         onChange={onStoppedSheetChange}
       >
-        <StoppedDrivingStatus
-          distance={distance}
+        <LiveStoppedDrivingStatus
           startTime={startTime}
           onFinalizePress={finalizeTrip}
           onContinuePress={continueTrip}
