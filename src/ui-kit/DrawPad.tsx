@@ -125,7 +125,12 @@ export function DrawPad({
     <View style={[styles.pad, containerStyle]}>
       <View style={styles.signatureLine} />
       <GestureDetector gesture={pan}>
-        <View style={StyleSheet.absoluteFill} collapsable={false} testID={testID}>
+        <View
+          style={StyleSheet.absoluteFill}
+          collapsable={false}
+          testID={testID}
+          aria-disabled={!enabled}
+        >
           <Svg width="100%" height="100%">
             {completedPaths.map((path, index) => (
               <Path key={index} d={path.d} {...stroke} testID={`${testID}-stroke`} />
