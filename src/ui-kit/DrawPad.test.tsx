@@ -22,6 +22,12 @@ const touch = (points: Point[], last: State = State.END) => {
   return gesture(events);
 };
 
+/** One gesture event at (x, x), sent as the native side sends it, for steps within one touch. */
+const send = (name: string, state: State, oldState: State, x: number) => {
+  const { handlerTag } = getByGestureTestId('draw-pad');
+  DeviceEventEmitter.emit(name, { handlerTag, state, oldState, x, y: x, translationX: 0 });
+};
+
 const strokes = () =>
   screen
     .queryAllByTestId('draw-pad-stroke', { includeHiddenElements: true })
@@ -79,9 +85,6 @@ describe('the drawing pad', () => {
     expect(strokes()).toEqual([]);
 
     // One touch, with the pad cleared while the finger is down.
-    const { handlerTag } = getByGestureTestId('draw-pad');
-    const send = (name: string, state: State, oldState: State, x: number) =>
-      DeviceEventEmitter.emit(name, { handlerTag, state, oldState, x, y: x, translationX: 0 });
     await act(async () => {
       send('onGestureHandlerStateChange', State.BEGAN, State.UNDETERMINED, 1);
       send('onGestureHandlerStateChange', State.ACTIVE, State.BEGAN, 1);
@@ -99,9 +102,6 @@ describe('the drawing pad', () => {
   it('clear as the finger lifts keeps the lifted stroke wiped', async () => {
     const pad = createRef<DrawPadHandle>();
     render(<DrawPad ref={pad} />);
-    const { handlerTag } = getByGestureTestId('draw-pad');
-    const send = (name: string, state: State, oldState: State, x: number) =>
-      DeviceEventEmitter.emit(name, { handlerTag, state, oldState, x, y: x, translationX: 0 });
     await act(async () => {
       send('onGestureHandlerStateChange', State.BEGAN, State.UNDETERMINED, 1);
       send('onGestureHandlerStateChange', State.ACTIVE, State.BEGAN, 1);
