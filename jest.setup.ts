@@ -11,6 +11,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 setUpTests();
+// As in the app: the routes whose params hold operations by design do not warn about them.
+require('./src/app/navigation/operationParams').ignoreOperationParamsWarning();
 // The web view's native module, which the test renderer lacks.
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,

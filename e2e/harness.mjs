@@ -111,6 +111,8 @@ export function east(metres) {
 
 /** Signs on the drawing pad with a zigzag stroke of the mouse. */
 export async function drawSignature(page) {
+  // The pad takes touches once the review has scrolled it into place.
+  await page.locator('[data-testid="draw-pad"]:not([aria-disabled="true"])').waitFor();
   const pad = await page.getByTestId('draw-pad').boundingBox();
   if (!pad) throw new Error('The signature pad is not shown');
   const y = pad.y + pad.height * 0.6;

@@ -16,9 +16,12 @@ import { useAppFonts } from '../ui-kit/useAppFonts';
 import { devPageName } from './dev/devPageName';
 import { devPages } from './dev/devPages';
 import { documentTitle, RootNavigator, theme } from './navigation';
+import { ignoreOperationParamsWarning } from './navigation/operationParams';
 import { navigationRef } from './navigationRef';
 import { logScreenViewOnChange, rememberFirstRoute } from './startup/screenViews';
 import { useAppStartup } from './startup/useAppStartup';
+
+ignoreOperationParamsWarning();
 
 // A sign-in page that has come back to the app's return link hands it to the waiting app and closes.
 maybeCompleteAuthSession();

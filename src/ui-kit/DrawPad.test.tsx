@@ -22,6 +22,12 @@ const touch = (points: Point[], last: State = State.END) => {
   return gesture(events);
 };
 
+/** One gesture event at (x, x), sent as the native side sends it, for steps within one touch. */
+const send = (name: string, state: State, oldState: State, x: number) => {
+  const { handlerTag } = getByGestureTestId('draw-pad');
+  DeviceEventEmitter.emit(name, { handlerTag, state, oldState, x, y: x, translationX: 0 });
+};
+
 const strokes = () =>
   screen
     .queryAllByTestId('draw-pad-stroke', { includeHiddenElements: true })
@@ -79,9 +85,6 @@ describe('the drawing pad', () => {
     expect(strokes()).toEqual([]);
 
     // One touch, with the pad cleared while the finger is down.
-    const { handlerTag } = getByGestureTestId('draw-pad');
-    const send = (name: string, state: State, oldState: State, x: number) =>
-      DeviceEventEmitter.emit(name, { handlerTag, state, oldState, x, y: x, translationX: 0 });
     await act(async () => {
       send('onGestureHandlerStateChange', State.BEGAN, State.UNDETERMINED, 1);
       send('onGestureHandlerStateChange', State.ACTIVE, State.BEGAN, 1);
@@ -94,5 +97,24 @@ describe('the drawing pad', () => {
 
     expect(strokes()).toEqual([]);
     expect(onDrawStart).toHaveBeenCalledTimes(2);
+  });
+
+  it('clear as the finger lifts keeps the lifted stroke wiped', async () => {
+    const pad = createRef<DrawPadHandle>();
+    render(<DrawPad ref={pad} />);
+    await act(async () => {
+      send('onGestureHandlerStateChange', State.BEGAN, State.UNDETERMINED, 1);
+      send('onGestureHandlerStateChange', State.ACTIVE, State.BEGAN, 1);
+      send('onGestureHandlerEvent', State.ACTIVE, State.ACTIVE, 30);
+    });
+    // The lift's hand-over to the app thread is still queued when the wipe lands.
+    await act(async () => {
+      send('onGestureHandlerStateChange', State.END, State.ACTIVE, 30);
+      pad.current?.clear();
+    });
+
+    expect(strokes()).toEqual([]);
+    await touch([[5, 5]]);
+    expect(strokes()).toEqual(['M5 5 L6 6']);
   });
 });

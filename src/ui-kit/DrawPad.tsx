@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedProps, useSharedValue } from 'react-native-reanimated';
@@ -42,8 +50,12 @@ export function DrawPad({
   const [completedPaths, setCompletedPaths] = useState<FinishedStroke[]>([]);
   const currentPathString = useSharedValue('');
   const isDrawing = useSharedValue(false);
+  // Whether the app thread has heard a stroke begin and no wipe since: a stroke
+  // whose end is handed over after a wipe was wiped with the rest.
+  const strokeOpen = useRef(false);
 
   const clear = useCallback(() => {
+    strokeOpen.current = false;
     setCompletedPaths([]);
     currentPathString.value = '';
     isDrawing.value = false;
@@ -57,8 +69,15 @@ export function DrawPad({
     [currentPathString],
   );
 
+  const handleDrawStart = useCallback(() => {
+    strokeOpen.current = true;
+    onDrawStart();
+  }, [onDrawStart]);
+
   const handleStrokeComplete = useCallback(
     (text: string, x: number, y: number) => {
+      if (!strokeOpen.current) return;
+      strokeOpen.current = false;
       const stroke = finishStroke(text, { x, y }, strokeWidth);
       if (stroke) setCompletedPaths((paths) => [...paths, stroke]);
     },
@@ -71,7 +90,7 @@ export function DrawPad({
         .enabled(enabled)
         .minDistance(0)
         .onBegin(({ x, y }) => {
-          scheduleOnRN(onDrawStart);
+          scheduleOnRN(handleDrawStart);
           currentPathString.value = `M${x} ${y}`;
           isDrawing.value = true;
         })
@@ -90,7 +109,7 @@ export function DrawPad({
           isDrawing.value = false;
         })
         .withTestId(testID),
-    [enabled, onDrawStart, handleStrokeComplete, currentPathString, isDrawing, testID],
+    [enabled, handleDrawStart, handleStrokeComplete, currentPathString, isDrawing, testID],
   );
 
   const currentPathProps = useAnimatedProps(() => ({ d: currentPathString.value }));
@@ -106,7 +125,12 @@ export function DrawPad({
     <View style={[styles.pad, containerStyle]}>
       <View style={styles.signatureLine} />
       <GestureDetector gesture={pan}>
-        <View style={StyleSheet.absoluteFill} collapsable={false} testID={testID}>
+        <View
+          style={StyleSheet.absoluteFill}
+          collapsable={false}
+          testID={testID}
+          aria-disabled={!enabled}
+        >
           <Svg width="100%" height="100%">
             {completedPaths.map((path, index) => (
               <Path key={index} d={path.d} {...stroke} testID={`${testID}-stroke`} />

@@ -34,6 +34,7 @@ describe('Icon', () => {
     [{}, 24, 24],
     [{ width: 32, height: 32 }, 32, 32],
     [{ width: 0, height: 0 }, 24, 24],
+    [{ height: 32 }, 24, 32],
   ])('draws ArrowBack with %j at %i by %i in the icon colour', (props, width, height) => {
     render(<Icon name="ArrowBack" color="#D33C13" {...props} />);
     expect(svg().props).toMatchObject({ width, height });
@@ -67,11 +68,20 @@ describe('Icon', () => {
     ['ArrowForward', { fill: '#FFFFFA' }, { width: 24, height: 24 }, '#FFFFFA'],
     ['Mail', { width: 20, height: 20, color: '#EB9119' }, { width: 20, height: 20 }, '#EB9119'],
     ['Trophy', { width: '100%', height: '100%' }, { width: '100%', height: '100%' }, undefined],
-    ['Van', { height: 64 }, { height: 64 }, undefined],
   ] as const)('draws %s as its callers ask', (name, props, size, colour) => {
     render(<Icon name={name} {...props} />);
     expect(svg().props).toMatchObject(size);
     if (colour) expect(colours(name, props)).toContain(colour);
+  });
+
+  it.each([
+    ['Van', { height: 64 }, { width: 64, height: 64 }],
+    ['Van', { width: 48 }, { width: 48, height: 48 }],
+    ['SeventyPercentDiscount', { height: 64 }, { width: 96, height: 64 }],
+    ['SeventyPercentDiscount', { height: 32 }, { width: 48, height: 32 }],
+  ] as const)('draws %s given %j alone at %j, keeping its aspect', (name, props, size) => {
+    render(<Icon name={name} {...props} />);
+    expect(svg().props).toMatchObject(size);
   });
 
   it('fills the rating star only when asked', () => {

@@ -2,6 +2,7 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { useFonts } from 'expo-font';
+import { registerFallbackFaces } from './fallbackFaces';
 
 // The brand typeface is not ours to ship: Inter (SIL Open Font License) stands
 // in for it under the family names that Fonts gives on both platforms.
@@ -17,6 +18,7 @@ const families = Object.fromEntries(
     [`BrattvernSansOT-${weight}`, file],
   ]),
 );
+registerFallbackFaces(Object.keys(families));
 
 /** Loads the app's typeface; true once every family can be drawn. */
 export function useAppFonts(): boolean {

@@ -7,11 +7,6 @@ export * from '../ForcedUpdate';
 export { PrivacyPolicy } from '../../ui-kit/screens/PrivacyPolicy';
 export { Terms } from '../../ui-kit/screens/Terms';
 export { Web } from '../../ui-kit/screens/Web';
-export { GPSActivation } from '../../screens/trips/home/GPSActivation';
-export { GPSActivationDecline } from '../../screens/trips/home/GPSActivationDecline';
-export { GPSFullAccuracyDecline } from '../../screens/trips/home/GPSFullAccuracyDecline';
-export { MotionActivationDecline } from '../../screens/trips/home/MotionActivationDecline';
-export { PermissionsDone } from '../../screens/trips/home/PermissionsDone';
 
 // Home stack
 export { HomeScreen } from '../../screens/trips/home/HomeScreen';
@@ -51,10 +46,5 @@ export { OnboardingIntroV2 } from '../../screens/account/OnboardingIntroV2';
 export { OnboardingLogin } from '../../screens/account/OnboardingLogin';
 export { OnboardingRegister } from '../../screens/account/OnboardingRegister';
 
-// Screens no navigator registers: the route-based push-permission flow
-export {
-  PushActivationScreen as PushActivation,
-  PushActivationAcceptedScreen as PushActivationAccepted,
-  PushActivationDeclinedScreen as PushActivationDeclined,
-  PushActivationInstructionsScreen as PushActivationInstructions,
-} from '../../screens/account/push/routeScreens';
+// Sheets no navigator registers, under their own names
+export * from '../../screens/SheetIndex';

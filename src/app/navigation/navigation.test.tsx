@@ -60,7 +60,12 @@ const tabBar = () =>
   around('Hjem', (style) => style.backgroundColor === Colors['Beige/@bv-beige-100']);
 const clippingView = () => around('Hjem', (style) => style.overflow === 'hidden');
 
-afterEach(() => setDriving(false));
+// Fake timers: the screens' animations and the tab bar's timers run only inside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  setDriving(false);
+  jest.useRealTimers();
+});
 
 describe('the signed-in tree', () => {
   it('has the three tabs in order with their labels, and opens on the home screen', async () => {

@@ -5,8 +5,9 @@ import { Button } from '../Button';
 import { MessageContainer } from '../MessageContainer';
 import { Message, type MessageRouteParams } from '../screens/Message';
 import { Text } from '../Text';
-import { Alert, GoalsActivated, GoalsNotActivated } from '../SheetIndex';
-import type { AlertRouteParams } from './Alert';
+import { Alert, type AlertRouteParams } from './Alert';
+import { GoalsActivated } from './GoalsActivated';
+import { GoalsNotActivated } from './GoalsNotActivated';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -23,6 +23,12 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
 );
 
+/** Shows the question, and tells analytics that it was shown. */
+function ask(sheet: BottomSheetModal | null) {
+  sheet?.present();
+  void logEvent(getAnalytics(), 'vtr_are_you_driving_companion_opened');
+}
+
 /**
  * Asks users who were 25 or older when they joined whether they are a driving
  * companion or a learner, until the profile holds the answer.
@@ -37,8 +43,7 @@ export function AreYouDrivingCompanion() {
   useEffect(() => {
     const isAnswered = isDrivingCompanion === true || isDrivingCompanion === false;
     if (isAnswered || !isOver25YearsAgo(createdAt, birthDate)) return;
-    sheet.current?.present();
-    void logEvent(getAnalytics(), 'vtr_are_you_driving_companion_opened');
+    ask(sheet.current);
   }, [birthDate, createdAt, isDrivingCompanion]);
 
   const answer = async (isCompanion: boolean) => {
@@ -48,7 +53,7 @@ export function AreYouDrivingCompanion() {
     } catch (error) {
       // The answer was not stored: ask again.
       reportFailure(error);
-      sheet.current?.present();
+      ask(sheet.current);
     }
   };
 

@@ -278,6 +278,10 @@ describe('the role question', () => {
     await layOut();
     expect(screen.getByText(question)).toBeOnTheScreen();
     expect(crashRecords()).toEqual([expect.objectContaining({ kind: 'error' })]);
+    expect(loggedEventNames()).toEqual([
+      'vtr_are_you_driving_companion_opened',
+      'vtr_are_you_driving_companion_opened',
+    ]);
   });
 });
 

@@ -110,6 +110,7 @@ export function SingleTripDetails({ route, navigation }: SingleTripDetailsProps)
     <TripReviewLayout
       scrollRef={scroll.scrollRef}
       scrollEnabled={scroll.scrollEnabled}
+      onScroll={scroll.onScroll}
       onLayerPress={finishDrawing}
       save={!signedAtOpening || saveEnabled ? { enabled: saveEnabled, onPress: save } : undefined}
     >
@@ -135,6 +136,7 @@ export function SingleTripDetails({ route, navigation }: SingleTripDetailsProps)
       ) : (
         <SignatureContainer
           ref={signature}
+          drawingEnabled={scroll.isStill}
           disableSignLater
           onLayout={scroll.onSignatureLayout}
           onSignatureStart={startStroke}

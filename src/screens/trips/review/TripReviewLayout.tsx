@@ -8,6 +8,8 @@ export interface TripReviewLayoutProps {
   scrollRef: RefObject<ScrollView | null>;
   /** False while the companion draws: a layer over the rest of the content then ends the drawing. */
   scrollEnabled: boolean;
+  /** Every scroll event of the column, programmatic scrolls included. */
+  onScroll: () => void;
   onLayerPress: () => void;
   /** The save bar, when shown. */
   save?: { enabled: boolean; onPress: () => void };
@@ -18,6 +20,7 @@ export interface TripReviewLayoutProps {
 export function TripReviewLayout({
   scrollRef,
   scrollEnabled,
+  onScroll,
   onLayerPress,
   save,
   children,
@@ -25,7 +28,13 @@ export function TripReviewLayout({
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
-      <ScrollView ref={scrollRef} scrollEnabled={scrollEnabled}>
+      <ScrollView
+        ref={scrollRef}
+        testID="trip-review-scroll"
+        scrollEnabled={scrollEnabled}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
         <View style={styles.content}>
           {children}
           {scrollEnabled ? null : (

@@ -13,7 +13,7 @@ import {
   startTimeAtom,
   store,
 } from '../../../state';
-import { currentRoute, drawStroke, showInStack } from './reviewTestStack';
+import { currentRoute, drawStroke, padStrokes, showInStack, strokeAtOnce } from './reviewTestStack';
 import { TripSummary } from './TripSummary';
 
 const start = new Date(2026, 11, 17, 23, 50, 0);
@@ -106,6 +106,25 @@ describe('the review of a stopped trip', () => {
     await press('Lagre kjøretur');
     await flush();
     expect(storedTrip()).toMatchObject({ isSigned: true, tripTasks: [], rating: 0 });
+  });
+
+  it('the pad takes no stroke while the screen scrolls it into place', async () => {
+    await showSummary();
+    await press('Signer nå');
+    await strokeAtOnce([10, 10], [80, 40]);
+    const column = screen.getByTestId('trip-review-scroll');
+    for (let frame = 0; frame < 5; frame += 1) {
+      fireEvent.scroll(column, { nativeEvent: { contentOffset: { y: frame * 40 } } });
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      await strokeAtOnce([10, 10], [80, 40]);
+    }
+    expect(padStrokes()).toHaveLength(0);
+    expect(saveButton()).toBeDisabled();
+
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    await strokeAtOnce([10, 10], [80, 40]);
+    expect(padStrokes()).toHaveLength(1);
+    expect(saveButton()).toBeEnabled();
   });
 
   it('"Tøm" takes the signature away again, and an empty pad finished returns to the choice', async () => {

@@ -87,6 +87,7 @@ export function TripSummary({ route, navigation }: TripSummaryProps) {
     <TripReviewLayout
       scrollRef={scroll.scrollRef}
       scrollEnabled={scroll.scrollEnabled}
+      onScroll={scroll.onScroll}
       onLayerPress={finishDrawing}
       save={{ enabled: saveEnabled && !ending, onPress: () => void save() }}
     >
@@ -99,6 +100,7 @@ export function TripSummary({ route, navigation }: TripSummaryProps) {
       <TasksContainer navigation={navigation} onSubmit={setTripTasks} />
       <SignatureContainer
         ref={signature}
+        drawingEnabled={scroll.isStill}
         onLayout={scroll.onSignatureLayout}
         onSignatureStart={() => setSigned(true)}
         onSignatureDone={finishDrawing}

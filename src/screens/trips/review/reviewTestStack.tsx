@@ -10,6 +10,7 @@ import { AlertHost } from '../../../platform/alert';
 import { store } from '../../../state';
 import { Text } from '../../../ui-kit/Text';
 import { TaskSelection } from '../tasks/TaskSelection';
+import { settleMs } from './useDrawingScroll';
 
 // Tests of the review screens: a stack with a start screen below the screen under test.
 const Stack = createNativeStackNavigator();
@@ -39,8 +40,8 @@ export async function showInStack(name: string, component: ComponentType, params
 
 export const currentRoute = () => testNavigation.getCurrentRoute()?.name;
 
-/** One stroke on the signature pad through the given points; one point is a tap. */
-export const drawStroke = (...points: [number, number][]) => {
+/** One stroke on the signature pad through the given points at once; one point is a tap. */
+export const strokeAtOnce = (...points: [number, number][]) => {
   const [first = [0, 0], ...rest] = points;
   const last = rest.at(-1) ?? first;
   return act(async () => {
@@ -53,6 +54,12 @@ export const drawStroke = (...points: [number, number][]) => {
     // The pad hears of the stroke from the UI thread on a later tick.
     await jest.advanceTimersByTimeAsync(0);
   });
+};
+
+/** One stroke on the signature pad once the screen stands still. */
+export const drawStroke = async (...points: [number, number][]) => {
+  await act(() => jest.advanceTimersByTimeAsync(settleMs));
+  await strokeAtOnce(...points);
 };
 
 export const padStrokes = () =>

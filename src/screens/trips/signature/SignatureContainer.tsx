@@ -27,6 +27,8 @@ export interface SignatureContainerProps {
   onModeDidChange?: (mode: SignatureMode) => void;
   /** Leaves out "Signer senere" and the back arrow. */
   disableSignLater?: boolean;
+  /** Whether the pad takes touches; the host withholds them while the pad moves. */
+  drawingEnabled?: boolean;
   ref?: Ref<SignatureContainerHandle>;
 }
 
@@ -40,6 +42,7 @@ export function SignatureContainer({
   onSignatureClear,
   onModeDidChange = noop,
   disableSignLater = false,
+  drawingEnabled = true,
   ref,
 }: SignatureContainerProps) {
   const [mode, setMode] = useState<SignatureMode>('idle');
@@ -81,6 +84,7 @@ export function SignatureContainer({
         {mode === 'isDrawing' ? (
           <SignaturePad
             ref={pad}
+            enabled={drawingEnabled}
             onSignatureStart={onSignatureStart}
             onSignatureDone={onSignatureDone}
             onSignatureClear={onSignatureClear}

@@ -18,6 +18,8 @@ export interface SignaturePadProps {
   onSignatureClear?: () => void;
   /** Leaves room on the left for the section's back arrow. */
   moveEraseButton?: boolean;
+  /** Whether touches draw. */
+  enabled?: boolean;
   ref?: Ref<SignaturePadHandle>;
 }
 
@@ -48,6 +50,7 @@ export function SignaturePad({
   onSignatureDone = noop,
   onSignatureClear = noop,
   moveEraseButton = false,
+  enabled = true,
   ref,
 }: SignaturePadProps) {
   const pad = useRef<DrawPadHandle>(null);
@@ -65,7 +68,13 @@ export function SignaturePad({
 
   return (
     <View style={styles.area}>
-      <DrawPad ref={pad} color="#061C26" strokeWidth={4} onDrawStart={drawStart} />
+      <DrawPad
+        ref={pad}
+        enabled={enabled}
+        color="#061C26"
+        strokeWidth={4}
+        onDrawStart={drawStart}
+      />
       <PadButton
         title="Tøm"
         icon="Eraser"

@@ -67,9 +67,10 @@ export function TasksContainer({
         </TouchableContainer>
         {taskGroups(knownTasks(chosen), numberOfRows).map((group, index) => (
           <View key={index} style={styles.group}>
-            {group.map((task) => (
+            {/* A stored list may repeat an id, so a tile is known by its place. */}
+            {group.map((task, place) => (
               <Task
-                key={task.id}
+                key={place}
                 title={task.title}
                 icon={task.icon}
                 selected

@@ -122,6 +122,14 @@ describe('the tasks section', () => {
     expect(onSubmit).toHaveBeenLastCalledWith(['ukjent', 'ferje', 'stopp']);
   });
 
+  it('draws a tile for each entry of a stored list that repeats an id', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await showSection(['ferje', 'stopp', 'ferje']);
+    expect(selectedTitles()).toEqual(['Ferje', 'Stopp', 'Ferje']);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('closing the picker submits nothing', async () => {
     await showSection(['ferje']);
     await press('Rediger');

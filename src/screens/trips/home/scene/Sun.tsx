@@ -43,6 +43,7 @@ export function Sun() {
 
   return (
     <Animated.View
+      testID="sky"
       style={[StyleSheet.absoluteFill, { transform: [{ translateY: v }] }]}
       pointerEvents="none"
     >

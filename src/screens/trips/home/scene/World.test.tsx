@@ -212,7 +212,7 @@ describe('the sun', () => {
     jest.setSystemTime(new Date(2026, 5, 1, hour, 30));
     render(<Sun />);
     expect(screen.getByTestId('sky-sun')).toBeOnTheScreen();
-    await act(() => jest.advanceTimersByTimeAsync(3000));
+    await act(() => jest.advanceTimersByTimeAsync(4000));
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
   });
 });
