@@ -1,9 +1,12 @@
+// Before React's renderer loads, so that it reports each commit.
+import { takeRendered } from '../../../ui-kit/testing/renderRecorder';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderAsync, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'jotai';
+import { Profiler } from 'react';
 import { RESET } from 'jotai/utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
@@ -58,21 +61,23 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-async function showHome(params?: HomeStackParamList['HomeScreen']) {
+async function showHome(params?: HomeStackParamList['HomeScreen'], onCommit?: () => void) {
   await renderAsync(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <BottomSheetModalProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator>
-              <Stack.Screen name="HomeScreen" component={HomeScreen} initialParams={params} />
-              <Stack.Screen name="Referrals" component={Referrals} />
-              <Stack.Screen name="ForcedUpdate" component={ForcedUpdate} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </BottomSheetModalProvider>
-      </SafeAreaProvider>
-    </Provider>,
+    <Profiler id="home" onRender={() => onCommit?.()}>
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <BottomSheetModalProvider>
+            <NavigationContainer ref={navigation}>
+              <Stack.Navigator>
+                <Stack.Screen name="HomeScreen" component={HomeScreen} initialParams={params} />
+                <Stack.Screen name="Referrals" component={Referrals} />
+                <Stack.Screen name="ForcedUpdate" component={ForcedUpdate} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </BottomSheetModalProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </Profiler>,
   );
 }
 
@@ -295,4 +300,24 @@ it('shows the registered benefits 160 ms after the route asks for them', async (
   await user.press(screen.getByText('Ferdig'));
   await layOut();
   expect(screen.queryByText('Fordeler aktivert')).not.toBeOnTheScreen();
+});
+
+describe('a location while driving', () => {
+  it('redraws the readers of the distance in one commit, not the home screen around them', async () => {
+    let commits = 0;
+    await showHome(undefined, () => (commits += 1));
+    act(() => store.set(userProfileAtom, { totalMetersDriven: 12_000 }));
+    await drivingState({ isDriving: true, currentAccuracy: 5 });
+    act(() => jest.advanceTimersByTime(2000));
+    takeRendered();
+    commits = 0;
+
+    act(() => store.set(drivingStateAtom, (state) => ({ ...state, meters: 240, distance: 240 })));
+
+    expect(commits).toBe(1);
+    // The header's total, the challenge bar and the trip panel's distance.
+    expect(takeRendered()).toEqual(['TotalDistanceCounter', 'CurrentChallenge', 'LiveDistance']);
+    expect(screen.getByText('0,2 km')).toBeOnTheScreen();
+    expect(screen.getByText('12,2 km')).toBeOnTheScreen();
+  });
 });
