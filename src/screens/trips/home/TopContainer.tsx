@@ -11,6 +11,7 @@ import { platformFlavour } from '../../../platform/device';
 import { AnimatedIcon } from '../../game/campaigns/AnimatedIcon';
 import { ChallengeAvailablePopover } from '../../game/campaigns/ChallengeAvailablePopover';
 import { CurrentChallenge } from '../../game/campaigns/CurrentChallenge';
+import { CurrentCompetition } from '../../game/competition/CurrentCompetition';
 import Intercom, { IntercomEvents } from '../../../platform/supportChat';
 import { isDrivingAtom } from '../../../state';
 import { ChatCircle } from '../../../ui-kit/ChatCircle';
@@ -90,7 +91,7 @@ export function TopContainer({ onReferralPress, onChatPress, navigation }: TopCo
       <View style={styles.widgets} pointerEvents="box-none">
         {hasReferrals ? <ChallengeAvailablePopover navigation={navigation} /> : null}
         <CurrentChallenge />
-        {/* The contest card goes here. */}
+        <CurrentCompetition />
       </View>
     </Animated.View>
   );
