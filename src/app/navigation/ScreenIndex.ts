@@ -23,6 +23,16 @@ export { OnboardingCompleted } from '../../screens/account/welcome/OnboardingCom
 // Goal stack
 export { GameCompleted } from '../../screens/game/GameCompleted';
 export { GameFinalizationA } from '../../screens/game/finalization/GameFinalizationA';
+export { GameFinalization } from '../../screens/game/finalization/GameFinalization';
+export { GameFinalizationFAQ } from '../../screens/game/finalization/GameFinalizationFAQ';
+export { AcceptMarketingOffers } from '../../screens/game/finalization/AcceptMarketingOffers';
+export { ActivateLaterWarning } from '../../screens/game/finalization/ActivateLaterWarning';
+export { ActivateLaterFeedback } from '../../screens/game/finalization/ActivateLaterFeedback';
+export { GameFinalizationB } from '../../screens/game/finalization/GameFinalizationB';
+export {
+  ActivateLaterComplete,
+  ActivationComplete,
+} from '../../screens/game/finalization/CompletionPanel';
 
 // Trip-log stack
 export { DrivingHistory } from '../../screens/trips/log/DrivingHistory';

@@ -2,16 +2,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { Alert } from '../../../platform/alert';
 import { getCrashlytics, recordError } from '../../../platform/crashlytics';
-import type { CallableResult } from '../../../platform/functions';
 import { AccountService } from '../../../services/AccountService';
 import type { UserProfile } from '../../../state';
 import type { InputHandle } from '../../../ui-kit/Input';
-import {
-  isReportedStatus,
-  registerGameWithBrattvern,
-  resultReport,
-  type RegisterGameRequest,
-} from './registerGameWithBrattvern';
+import { registerGame, resultReport, type RegisterGameRequest } from './registerGameWithBrattvern';
 
 /** The stack that holds the goal pages: the home tab's. */
 export type HomeStack = Pick<NativeStackNavigationProp<HomeStackParamList>, 'popTo'>;
@@ -19,15 +13,6 @@ export type HomeStack = Pick<NativeStackNavigationProp<HomeStackParamList>, 'pop
 const failureTitle = 'En feil oppstod';
 const failureMessage =
   'Sjekk om fødselsnummeret er riktig og prøv igjen. Ta gjerne kontakt på chat oppe til høyre dersom problemet vedvarer over tid.';
-
-/** The insurer's reference in a successful answer, or nothing when the body is no JSON text. */
-function parsedReference(body: CallableResult['body']): { value: unknown } | undefined {
-  try {
-    return { value: JSON.parse(String(body)) };
-  } catch {
-    return undefined;
-  }
-}
 
 /** The registration of the typed number, with the profile's contact details where it has them. */
 export function registrationRequest(
@@ -46,8 +31,8 @@ export function registrationRequest(
 /**
  * Registers the reached goal with the typed identity number. On success the
  * reference goes to the profile and the home stack returns to its first screen,
- * which confirms the activation; a refusal marks the field and explains. A call
- * that brings no answer changes nothing.
+ * which confirms the activation; a refusal marks the field and explains. A
+ * registration that failed otherwise changes nothing.
  */
 export async function enableBenefits(
   homeStack: HomeStack,
@@ -60,21 +45,12 @@ export async function enableBenefits(
     return;
   }
   const socialNumber = field.getText();
-  let result: CallableResult;
-  try {
-    ({ data: result } = await registerGameWithBrattvern(
-      registrationRequest(socialNumber, profile),
-    ));
-  } catch {
-    return;
-  }
-  if (result.ok === true) {
-    const reference = parsedReference(result.body);
-    if (!reference) return;
-    AccountService.setHasRegisteredGameWithBrattvern(reference.value);
+  const outcome = await registerGame(registrationRequest(socialNumber, profile));
+  if (outcome.kind === 'registered') {
+    AccountService.setHasRegisteredGameWithBrattvern(outcome.reference);
     homeStack.popTo('HomeScreen', { registrationWithBrattvernCompleted: true });
-  } else if (isReportedStatus(result.status)) {
-    recordError(getCrashlytics(), new Error(resultReport(result, socialNumber)));
+  } else if (outcome.kind === 'refused') {
+    recordError(getCrashlytics(), new Error(resultReport(outcome.result, socialNumber)));
     field.showError();
     Alert.alert(failureTitle, failureMessage);
   }
