@@ -18,26 +18,24 @@ export function seedDocuments(now: Date): Record<string, Fields> {
       from: daysFrom(now, -10),
       to: daysFrom(now, 20),
       qualifiers: { meters: 100_000, trips: 0, tasks: 0 },
-      description:
-        'Kjør 100 km før konkurransen er over, så er du med i trekningen av et gavekort.',
-      descriptionShort: 'Kjør 100 km og bli med i trekningen!',
+      description: 'Kjør 100 km før konkurransen er over.',
+      descriptionShort: 'Vinn et gavekort!',
     },
     'challenges/local-contest-upcoming': {
       isPublished: true,
       from: daysFrom(now, 1),
       to: daysFrom(now, 31),
       qualifiers: { meters: 200_000, trips: 0, tasks: 0 },
-      description:
-        'Kjør 200 km i løpet av konkurransen, så er du med i trekningen av en ny sykkel.',
-      descriptionShort: 'Snart starter en ny konkurranse!',
+      description: 'Kjør 200 km mens konkurransen varer.',
+      descriptionShort: 'Vinn en sykkel!',
     },
     'challenges/local-contest-ended': {
       isPublished: true,
       from: daysFrom(now, -33),
       to: daysFrom(now, -3),
       qualifiers: { meters: 50_000, trips: 0, tasks: 0 },
-      description: 'Kjør 50 km før konkurransen er over, så er du med i trekningen av en hjelm.',
-      descriptionShort: 'Kjør 50 km og bli med i trekningen!',
+      description: 'Kjør 50 km før konkurransen er over.',
+      descriptionShort: 'Vinn en hjelm!',
     },
   };
 }

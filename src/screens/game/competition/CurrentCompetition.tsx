@@ -141,12 +141,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingHorizontal: 16,
   },
   dates: { flexDirection: 'row', paddingTop: 16 },
   column: { flex: 1, alignItems: 'center' },
   centred: { textAlign: 'center' },
-  details: { flex: 1, justifyContent: 'flex-end', paddingBottom: 12 },
+  // Below the ring, which reaches 82 points down into the panel.
+  details: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
   rulesBar: {
     height: 44,
     backgroundColor: Colors['Old/@bv-old-blue'],
