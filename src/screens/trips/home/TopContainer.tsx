@@ -61,7 +61,7 @@ export function TopContainer({ onReferralPress, onChatPress, navigation }: TopCo
   const hasReferrals = !isAfterNewYear2026();
 
   return (
-    <Animated.View style={[styles.header, { marginTop: topMargin }, fade]}>
+    <Animated.View style={[styles.header, { marginTop: topMargin }, fade]} testID="home-header">
       <View style={styles.row} pointerEvents="box-none">
         {hasReferrals ? (
           <TouchableContainer
