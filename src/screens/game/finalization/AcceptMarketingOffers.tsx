@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type { GameCompletedStackParamList } from '../../../app/navigation/routes';
 import { getCrashlytics, recordError } from '../../../platform/crashlytics';
 import Intercom from '../../../platform/supportChat';
@@ -9,7 +9,7 @@ import { CheckboxStupid } from '../../../ui-kit/CheckboxStupid';
 import { Colors } from '../../../ui-kit/Colors';
 import { Text } from '../../../ui-kit/Text';
 import { TextStyles } from '../../../ui-kit/TextStyles';
-import { ActionBar } from './ActionBar';
+import { ActionBar, activationStyles } from './activationLayout';
 import { finishActivation, showRegistrationFailure } from './activationFlow';
 import { registerGame } from './registerGameWithBrattvern';
 import { socialNumberMemory } from './socialNumberMemory';
@@ -31,13 +31,13 @@ export function CheckboxLarge({
 }) {
   return (
     <Pressable
-      style={styles.checkItem}
+      style={activationStyles.card}
       onPress={onToggle}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
     >
       <CheckboxStupid isSelected={isSelected} />
-      <Text style={[TextStyles['Body text'], styles.checkLabel]}>{label}</Text>
+      <Text style={[TextStyles['Body text'], activationStyles.cardText]}>{label}</Text>
     </Pressable>
   );
 }
@@ -87,8 +87,8 @@ export function AcceptMarketingOffers({ navigation }: Props) {
     });
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+    <View style={activationStyles.screen}>
+      <ScrollView contentContainerStyle={activationStyles.content}>
         <Text style={TextStyles['Title size 2']}>Vil du ha gode tilbud?</Text>
         <Text style={TextStyles['Body text']}>
           Brattvern vil gjerne sende deg relevant markedsføring og informasjon på e-post, SMS og
@@ -113,16 +113,3 @@ export function AcceptMarketingOffers({ navigation }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors['Beige/@bv-beige-200'] },
-  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24, gap: 16 },
-  checkItem: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: Colors['Beige/@bv-beige-100'],
-  },
-  checkLabel: { flex: 1, marginLeft: 12 },
-});

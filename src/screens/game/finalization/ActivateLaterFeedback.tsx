@@ -1,16 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { GameCompletedStackParamList } from '../../../app/navigation/routes';
 import { trigger } from '../../../platform/haptics';
 import Intercom from '../../../platform/supportChat';
 import { Button } from '../../../ui-kit/Button';
-import { Colors } from '../../../ui-kit/Colors';
 import { Icon } from '../../../ui-kit/Icon';
 import { Text } from '../../../ui-kit/Text';
 import { TextStyles } from '../../../ui-kit/TextStyles';
 import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
-import { ActionBar, softShadow } from './ActionBar';
+import { ActionBar, activationStyles } from './activationLayout';
 import { finishActivation } from './activationFlow';
 
 type Props = NativeStackScreenProps<GameCompletedStackParamList, 'ActivateLaterFeedback'>;
@@ -39,9 +38,9 @@ function FeedbackOptionButton({
   onPress: () => void;
 }) {
   return (
-    <TouchableContainer scaleToValue={0.9} onPress={onPress} style={[styles.option, softShadow]}>
+    <TouchableContainer scaleToValue={0.9} onPress={onPress} style={activationStyles.card}>
       <Icon name={isChosen ? 'Checkbox' : 'CheckboxOutline'} width={24} height={24} />
-      <Text style={[TextStyles['Body text'], styles.optionText]}>{option}</Text>
+      <Text style={[TextStyles['Body text'], activationStyles.cardText]}>{option}</Text>
     </TouchableContainer>
   );
 }
@@ -63,8 +62,8 @@ export function ActivateLaterFeedback({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+    <View style={activationStyles.screen}>
+      <ScrollView contentContainerStyle={activationStyles.content}>
         <Text style={TextStyles['Title size 2']}>Helt i orden!</Text>
         <Text style={TextStyles['Body text']}>
           Kan du fortelle oss hvorfor du ønsker å aktivere fordelene senere?
@@ -84,16 +83,3 @@ export function ActivateLaterFeedback({ navigation }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors['Beige/@bv-beige-200'] },
-  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24, gap: 16 },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: Colors['Beige/@bv-beige-100'],
-  },
-  optionText: { flex: 1, marginLeft: 12 },
-});

@@ -7,7 +7,7 @@ import { Icon } from '../../../ui-kit/Icon';
 import { ScreenMetrics } from '../../../ui-kit/ScreenMetrics';
 import { Text } from '../../../ui-kit/Text';
 import { TextStyles } from '../../../ui-kit/TextStyles';
-import { ActionBar } from './ActionBar';
+import { ActionBar, activationStyles } from './activationLayout';
 import { BulletLine } from './BulletLine';
 
 type Props = NativeStackScreenProps<GameCompletedStackParamList, 'ActivateLaterWarning'>;
@@ -22,8 +22,8 @@ export const warningPoints = [
 /** Asks the learner to think again before putting the activation off. */
 export function ActivateLaterWarning({ navigation }: Props) {
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+    <View style={activationStyles.screen}>
+      <ScrollView contentContainerStyle={activationStyles.content}>
         <Text style={TextStyles['Title size 2']}>
           Er du helt sikker på at du vil aktivere fordelene senere?
         </Text>
@@ -52,8 +52,6 @@ export function ActivateLaterWarning({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors['Beige/@bv-beige-200'] },
-  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24, gap: 24 },
   warning: {
     padding: 16,
     borderRadius: 8,

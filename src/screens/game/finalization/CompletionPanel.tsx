@@ -1,18 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { Button } from '../../../ui-kit/Button';
 import { Fonts } from '../../../ui-kit/Fonts';
+import { MessageContainer } from '../../../ui-kit/MessageContainer';
 import { Text } from '../../../ui-kit/Text';
 import { TextStyles } from '../../../ui-kit/TextStyles';
 import { activatedBenefits } from './activatedBenefits';
 import { BulletLine } from './BulletLine';
 
-type Closing = 'ActivationComplete' | 'ActivateLaterComplete';
+type Props = NativeStackScreenProps<
+  HomeStackParamList,
+  'ActivationComplete' | 'ActivateLaterComplete'
+>;
 
-/** A panel at the bottom over the screen below; a tap anywhere closes it. */
+/** The closing panel of the activation; a tap anywhere closes it. */
 function CompletionPanel({
   title,
   children,
@@ -22,22 +25,18 @@ function CompletionPanel({
   children: ReactNode;
   close: () => void;
 }) {
-  const { bottom } = useSafeAreaInsets();
   return (
-    <Pressable style={styles.screen} onPress={close} testID="completion-backdrop">
-      <View style={[styles.panel, { paddingBottom: Math.max(bottom, 24) }]}>
-        <View style={styles.handle} />
+    <MessageContainer onDismiss={close}>
+      <View style={styles.content}>
         <Text style={[TextStyles['Title size 2'], styles.title]}>{title}</Text>
         {children}
         <Button title="Ferdig" onPress={close} />
       </View>
-    </Pressable>
+    </MessageContainer>
   );
 }
 
-export function ActivationComplete({
-  navigation,
-}: NativeStackScreenProps<HomeStackParamList, Closing>) {
+export function ActivationComplete({ navigation }: Props) {
   return (
     <CompletionPanel title="Fordeler aktivert" close={() => navigation.pop()}>
       {activatedBenefits.map((benefit) => (
@@ -47,9 +46,7 @@ export function ActivationComplete({
   );
 }
 
-export function ActivateLaterComplete({
-  navigation,
-}: NativeStackScreenProps<HomeStackParamList, Closing>) {
+export function ActivateLaterComplete({ navigation }: Props) {
   return (
     <CompletionPanel title="Fordeler ikke aktivert" close={() => navigation.pop()}>
       <Text style={TextStyles['Body text']}>
@@ -62,22 +59,7 @@ export function ActivateLaterComplete({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  panel: {
-    backgroundColor: '#F9F6F0',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 12,
-    paddingHorizontal: 24,
-    gap: 16,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: '#E0DBD1',
-  },
+  content: { gap: 16 },
   title: { textAlign: 'center' },
   bold: Fonts('Bold'),
 });

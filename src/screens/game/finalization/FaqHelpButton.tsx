@@ -6,6 +6,7 @@ import { Icon } from '../../../ui-kit/Icon';
 import { Text } from '../../../ui-kit/Text';
 import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
 import type { ActivationNavigation } from './activationFlow';
+import { activationStyles } from './activationLayout';
 
 export interface FaqHelpButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -20,7 +21,7 @@ export function FaqHelpButton({ style, navigation }: FaqHelpButtonProps) {
   };
   return (
     <TouchableContainer onPress={press} style={[styles.card, style]} testID="faq-help-button">
-      <View style={styles.badge}>
+      <View style={activationStyles.badge}>
         <Icon name="Help" width={24} height={24} color={Colors['Yellow/@bv-yellow-600']} />
       </View>
       <View style={styles.texts}>
@@ -39,14 +40,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF5D7',
     padding: 16,
     alignItems: 'center',
-  },
-  badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#FFE8A3',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   texts: { flex: 1, marginLeft: 16 },
   line: { fontSize: 16, lineHeight: 24, color: Colors['Text colors/@bv-text-default'] },

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { GameCompletedStackParamList } from '../../../app/navigation/routes';
 import Intercom from '../../../platform/supportChat';
 import { Button } from '../../../ui-kit/Button';
-import { Colors } from '../../../ui-kit/Colors';
 import { Icon } from '../../../ui-kit/Icon';
 import type { InputHandle } from '../../../ui-kit/Input';
 import { ScreenMetrics } from '../../../ui-kit/ScreenMetrics';
@@ -12,6 +11,7 @@ import { Text } from '../../../ui-kit/Text';
 import { TextStyles } from '../../../ui-kit/TextStyles';
 import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
 import { finishActivation, submitSocialNumber } from './activationFlow';
+import { activationStyles } from './activationLayout';
 import { SocialNumberField } from './SocialNumberField';
 import { useOneAtATime } from './useOneAtATime';
 
@@ -31,7 +31,7 @@ export function GameFinalizationB({ navigation }: Props) {
     });
 
   return (
-    <View style={styles.screen}>
+    <View style={activationStyles.screen}>
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -42,7 +42,7 @@ export function GameFinalizationB({ navigation }: Props) {
             onPress={() => void Intercom.presentMessageComposer()}
             testID="chat-button"
           >
-            <View style={styles.chat}>
+            <View style={activationStyles.badge}>
               <Icon name="Chat" width={24} height={24} />
             </View>
           </TouchableContainer>
@@ -66,17 +66,8 @@ export function GameFinalizationB({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors['Beige/@bv-beige-200'] },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 },
   chatRow: { alignItems: 'flex-end' },
-  chat: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#FFE8A3',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   paragraph: { marginTop: 8 },
   figure: { alignItems: 'center', maxHeight: 237, marginTop: 16 },
   spacer: { flexGrow: 1, minHeight: 24 },

@@ -2,12 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { GameCompletedStackParamList } from '../../../app/navigation/routes';
 import { Button } from '../../../ui-kit/Button';
-import { Colors } from '../../../ui-kit/Colors';
 import { Icon } from '../../../ui-kit/Icon';
 import { NeedHelpButton } from '../../../ui-kit/NeedHelpButton';
 import { Text } from '../../../ui-kit/Text';
 import { TextStyles } from '../../../ui-kit/TextStyles';
-import { ActionBar, softShadow } from './ActionBar';
+import { ActionBar, activationStyles } from './activationLayout';
 import { faqItems } from './faqItems';
 
 type Props = NativeStackScreenProps<GameCompletedStackParamList, 'GameFinalizationFAQ'>;
@@ -15,16 +14,16 @@ type Props = NativeStackScreenProps<GameCompletedStackParamList, 'GameFinalizati
 /** Answers to what learners ask before activating the benefits. */
 export function GameFinalizationFAQ({ navigation }: Props) {
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+    <View style={activationStyles.screen}>
+      <ScrollView contentContainerStyle={activationStyles.content}>
         <Text style={TextStyles['Title size 2']}>Ofte stilte spørsmål</Text>
         <Text style={TextStyles['Lead paragraph']}>Aktiver fordeler</Text>
         {faqItems.map(({ question, answer }) => (
-          <View key={question} style={[styles.card, softShadow]}>
+          <View key={question} style={[activationStyles.card, styles.card]}>
             <View style={styles.icon}>
               <Icon name="HelpOutline" width={24} height={24} />
             </View>
-            <View style={styles.texts}>
+            <View style={[activationStyles.cardText, styles.texts]}>
               <Text style={TextStyles['Button text']}>{question}</Text>
               <Text style={TextStyles['Small text']}>{answer}</Text>
             </View>
@@ -40,14 +39,7 @@ export function GameFinalizationFAQ({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors['Beige/@bv-beige-200'] },
-  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24, gap: 16 },
-  card: {
-    flexDirection: 'row',
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: Colors['Beige/@bv-beige-100'],
-  },
+  card: { alignItems: 'flex-start' },
   icon: { width: 24, height: 24 },
-  texts: { flex: 1, marginLeft: 12, gap: 4 },
+  texts: { gap: 4 },
 });

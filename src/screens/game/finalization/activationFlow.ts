@@ -33,6 +33,14 @@ export function showRegistrationFailure(): void {
   );
 }
 
+/** The typed number once the keyboard has closed; when it is not valid, the field is marked instead. */
+export function checkedSocialNumber(field: InputHandle): string | undefined {
+  field.unFocus();
+  if (field.isValid()) return field.getText();
+  field.showError();
+  return undefined;
+}
+
 /**
  * The submit of an identity-number field: checks it, registers the goal and
  * stores the learner's reference, then hands the number on. A refusal marks
@@ -42,12 +50,8 @@ export async function submitSocialNumber(
   field: InputHandle,
   onRegistered: (socialNumber: string) => void,
 ): Promise<void> {
-  field.unFocus();
-  if (!field.isValid()) {
-    field.showError();
-    return;
-  }
-  const socialNumber = field.getText();
+  const socialNumber = checkedSocialNumber(field);
+  if (socialNumber === undefined) return;
   // The answer on the insurer's offers comes afterwards, or not at all.
   const outcome = await registerGame({
     socialNumber,

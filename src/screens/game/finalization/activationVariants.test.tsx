@@ -1,9 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
@@ -13,10 +8,9 @@ import type {
   HomeStackParamList,
 } from '../../../app/navigation/routes';
 import { pendingAlerts } from '../../../platform/alert/testing';
-import { analyticsRecords } from '../../../platform/analytics/testing';
 import { createUserWithEmailAndPassword, getAuth } from '../../../platform/auth';
 import { crashRecords } from '../../../platform/crashlytics/testing';
-import { serverData, serverSetDoc } from '../../../platform/firestore/testing';
+import { serverSetDoc } from '../../../platform/firestore/testing';
 import type { CallableResult } from '../../../platform/functions';
 import {
   answerNextCallable,
@@ -32,6 +26,12 @@ import { ActivateLaterFeedback, feedbackOptions } from './ActivateLaterFeedback'
 import { ActivateLaterWarning } from './ActivateLaterWarning';
 import { ActivateLaterComplete, ActivationComplete } from './CompletionPanel';
 import { faqItems } from './faqItems';
+import {
+  declineMarkShown,
+  expectNumberKeptNowhere,
+  focusedRoutes,
+  profileDocument,
+} from './finalizationTesting';
 import { GameFinalization } from './GameFinalization';
 import { GameFinalizationB } from './GameFinalizationB';
 import { GameFinalizationFAQ } from './GameFinalizationFAQ';
@@ -91,18 +91,7 @@ async function open(route: 'GameFinalization' | 'GameFinalizationB') {
   await act(async () => navigation.navigate('GameCompletedStack', { screen: route }));
 }
 
-/** The focused route's name at every depth, outermost first. */
-const routeNames = () => {
-  const names: string[] = [];
-  let state: NavigationState | undefined = navigation.getRootState();
-  while (state) {
-    const route = state.routes[state.index];
-    if (!route) break;
-    names.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return names;
-};
+const routeNames = () => focusedRoutes(navigation);
 const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await settle();
@@ -114,26 +103,12 @@ const attributeUpdates = () =>
   chatCalls().flatMap((call) =>
     call.name === 'updateUser' ? [call.attributes.customAttributes] : [],
   );
-const profileDocument = () => serverData(`userProfiles/${getAuth().currentUser?.uid}`);
 const registrations = () =>
   insurerRegistrations().map(({ reference, acceptedMarketingTerms, ...contact }) => ({
     reference,
     acceptedMarketingTerms,
     contact: Object.keys(contact).filter((key) => key !== 'registeredAt'),
   }));
-
-/** Nothing the app keeps, reports or routes by holds the typed number. */
-async function expectNumberKeptNowhere() {
-  const kept = JSON.stringify([
-    crashRecords().map((record) => (record.kind === 'error' ? record.error.message : record)),
-    analyticsRecords(),
-    navigation.getRootState(),
-    await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()),
-    profileDocument(),
-    chatCalls(),
-  ]);
-  expect(kept).not.toContain(knownNumber);
-}
 
 async function registerOnFirstScreen() {
   await open('GameFinalization');
@@ -152,7 +127,7 @@ describe('the activation with an offer of marketing', () => {
       hasRegisteredGameWithBrattvern: true,
       brattvernReference: 'BV-1000001',
     });
-    await expectNumberKeptNowhere();
+    await expectNumberKeptNowhere(knownNumber, navigation);
   });
 
   it('sends the consent only once the item is ticked, and closes on the home screen', async () => {
@@ -173,7 +148,7 @@ describe('the activation with an offer of marketing', () => {
     expect(attributeUpdates()).toEqual([{ 'Vil ha tilbud': true }]);
     expect(routeNames()).toEqual(['ActivationComplete']);
     expect(screen.getByText('Fordeler aktivert')).toBeOnTheScreen();
-    await expectNumberKeptNowhere();
+    await expectNumberKeptNowhere(knownNumber, navigation);
 
     await press('Ferdig');
     expect(routeNames()).toEqual(['HomeScreen']);
@@ -222,17 +197,19 @@ describe('the identity-number screens', () => {
     expect(routeNames()).toEqual(['GameCompletedStack', route]);
   });
 
-  it.each<[string, CallableResult | 'unavailable', string[]]>([
-    ['a refusal at 505', { ok: false, status: 505, body: '{}' }, []],
-    ['an unsuccessful answer at 399', { ok: false, status: 399, body: '{}' }, ['En feil oppstod']],
-    ['an unreadable answer', { ok: true, status: 200, body: 'BV-1' }, ['En feil oppstod']],
-    ['no connection', 'unavailable', ['En feil oppstod']],
-  ])('stay after %s', async (_case, outcome, alerts) => {
+  it.each<[string, CallableResult | 'unavailable', boolean, string[]]>([
+    ['a refusal at 505', { ok: false, status: 505, body: '{}' }, true, []],
+    ['an answer at 399', { ok: false, status: 399, body: '{}' }, false, ['En feil oppstod']],
+    ['an unreadable answer', { ok: true, status: 200, body: 'BV-1' }, false, ['En feil oppstod']],
+    ['no connection', 'unavailable', false, ['En feil oppstod']],
+  ])('stay after %s, the field marked: %p', async (_case, outcome, marked, alerts) => {
     await open('GameFinalizationB');
     typeNumber(knownNumber);
     if (outcome === 'unavailable') failNextCallable('registerGameWithBrattvern', outcome);
     else answerNextCallable('registerGameWithBrattvern', outcome);
     await press('Få ditt Brattvern-bevis');
+    await act(() => jest.advanceTimersByTime(2000));
+    expect(declineMarkShown()).toBe(marked);
     expect(routeNames()).toEqual(['GameCompletedStack', 'GameFinalizationB']);
     expect(alertTitles()).toEqual(alerts);
     expect(crashRecords()).toEqual([]);
@@ -247,10 +224,10 @@ describe('the identity-number screens', () => {
       { reference: 'BV-1000001', acceptedMarketingTerms: false, contact: [] },
     ]);
     expect(routeNames()).toEqual(['ActivationComplete']);
-    fireEvent.press(screen.getByTestId('completion-backdrop'));
+    fireEvent.press(screen.getByText('Fordeler aktivert'));
     await settle();
     expect(routeNames()).toEqual(['HomeScreen']);
-    await expectNumberKeptNowhere();
+    await expectNumberKeptNowhere(knownNumber, navigation);
   });
 
   it('GameFinalizationB opens the chat composer', async () => {

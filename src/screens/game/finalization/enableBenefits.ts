@@ -5,6 +5,7 @@ import { getCrashlytics, recordError } from '../../../platform/crashlytics';
 import { AccountService } from '../../../services/AccountService';
 import type { UserProfile } from '../../../state';
 import type { InputHandle } from '../../../ui-kit/Input';
+import { checkedSocialNumber } from './activationFlow';
 import { registerGame, resultReport, type RegisterGameRequest } from './registerGameWithBrattvern';
 
 /** The stack that holds the goal pages: the home tab's. */
@@ -39,12 +40,8 @@ export async function enableBenefits(
   field: InputHandle,
   profile: UserProfile,
 ): Promise<void> {
-  field.unFocus();
-  if (!field.isValid()) {
-    field.showError();
-    return;
-  }
-  const socialNumber = field.getText();
+  const socialNumber = checkedSocialNumber(field);
+  if (socialNumber === undefined) return;
   const outcome = await registerGame(registrationRequest(socialNumber, profile));
   if (outcome.kind === 'registered') {
     AccountService.setHasRegisteredGameWithBrattvern(outcome.reference);

@@ -3,14 +3,33 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../ui-kit/Colors';
 
-/** The light shadow under the cards of the activation's screens. */
-export const softShadow = {
-  shadowColor: '#000000',
-  shadowOpacity: 0.08,
-  shadowRadius: 8,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
-};
+/** The parts of the activation's screens: the page, its content, its cards and round badges. */
+export const activationStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors['Beige/@bv-beige-200'] },
+  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24, gap: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: Colors['Beige/@bv-beige-100'],
+    // A soft shadow.
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  cardText: { flex: 1, marginLeft: 12 },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFE8A3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
 
 export interface ActionBarProps {
   children: ReactNode;
