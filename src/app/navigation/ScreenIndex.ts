@@ -19,6 +19,10 @@ export { Referrals } from '../../screens/game/referrals/Referrals';
 export { TripSummary } from '../../screens/trips/review';
 export { TaskSelection } from '../../screens/trips/review';
 export { OnboardingCompleted } from '../../screens/account/welcome/OnboardingCompleted';
+export {
+  ActivateLaterComplete,
+  ActivationComplete,
+} from '../../screens/game/finalization/CompletionPanel';
 
 // Goal stack
 export { GameCompleted } from '../../screens/game/GameCompleted';
@@ -29,10 +33,6 @@ export { AcceptMarketingOffers } from '../../screens/game/finalization/AcceptMar
 export { ActivateLaterWarning } from '../../screens/game/finalization/ActivateLaterWarning';
 export { ActivateLaterFeedback } from '../../screens/game/finalization/ActivateLaterFeedback';
 export { GameFinalizationB } from '../../screens/game/finalization/GameFinalizationB';
-export {
-  ActivateLaterComplete,
-  ActivationComplete,
-} from '../../screens/game/finalization/CompletionPanel';
 
 // Trip-log stack
 export { DrivingHistory } from '../../screens/trips/log/DrivingHistory';

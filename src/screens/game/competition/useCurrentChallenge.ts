@@ -54,14 +54,6 @@ function useProgressByChallenge(ids: readonly string[]): (id: string) => Challen
   return (id) => (uid && progress.get(`${uid}/${id}`)) || noProgress;
 }
 
-/** The signed-in learner's progress in the contest; 0 and 0 until its participant document answers. */
-export function useChallengeProgress(challenge?: { id: string | null }): ChallengeProgress {
-  const id = challenge?.id ?? null;
-  const ids = useMemo(() => (id === null ? [] : [id]), [id]);
-  const progressIn = useProgressByChallenge(ids);
-  return id === null ? noProgress : progressIn(id);
-}
-
 /**
  * The contest the card shows and the learner's progress in it. The published
  * contests are followed while the card is shown: a running contest comes first
