@@ -199,7 +199,7 @@ it.each<[string, CallableResult | 'unavailable']>([
   ['an ok that is not true', { ok: 'true' as unknown as boolean, status: 200, body: '"BV-1"' }],
   ['a success whose body is no JSON', { ok: true, status: 200, body: 'BV-1' }],
   ['no connection', 'unavailable'],
-])('does nothing at all after %s', async (_case, outcome) => {
+])('stays after %s, with a message and without a report', async (_case, outcome) => {
   await openScreen();
   typeNumber(knownNumber);
   if (outcome === 'unavailable') failNextCallable('registerGameWithBrattvern', outcome);
@@ -207,7 +207,8 @@ it.each<[string, CallableResult | 'unavailable']>([
   await press();
   await settle();
   expect(routeNames()).toEqual(['GameCompletedStack', 'GameFinalizationA']);
-  expect(alerts()).toEqual([]);
+  expect(alerts().map(({ title }) => title)).toEqual(['En feil oppstod']);
+  expect(alerts()).not.toContainEqual(refusalAlert);
   expect(crashRecords()).toEqual([]);
   expect(profileDocument()).not.toHaveProperty('hasRegisteredGameWithBrattvern');
 });

@@ -5,7 +5,7 @@ import { getCrashlytics, recordError } from '../../../platform/crashlytics';
 import { AccountService } from '../../../services/AccountService';
 import type { UserProfile } from '../../../state';
 import type { InputHandle } from '../../../ui-kit/Input';
-import { checkedSocialNumber } from './activationFlow';
+import { checkedSocialNumber, showRegistrationFailure } from './activationFlow';
 import { registerGame, resultReport, type RegisterGameRequest } from './registerGameWithBrattvern';
 
 /** The stack that holds the goal pages: the home tab's. */
@@ -33,7 +33,7 @@ export function registrationRequest(
  * Registers the reached goal with the typed identity number. On success the
  * reference goes to the profile and the home stack returns to its first screen,
  * which confirms the activation; a refusal marks the field and explains. A
- * registration that failed otherwise changes nothing.
+ * registration that failed otherwise is explained, without a report.
  */
 export async function enableBenefits(
   homeStack: HomeStack,
@@ -50,5 +50,7 @@ export async function enableBenefits(
     recordError(getCrashlytics(), new Error(resultReport(outcome.result, socialNumber)));
     field.showError();
     Alert.alert(failureTitle, failureMessage);
+  } else {
+    showRegistrationFailure();
   }
 }
