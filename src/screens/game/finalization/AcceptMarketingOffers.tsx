@@ -91,9 +91,8 @@ export function AcceptMarketingOffers({ navigation }: Props) {
       <ScrollView contentContainerStyle={activationStyles.content}>
         <Text style={TextStyles['Title size 2']}>Vil du ha gode tilbud?</Text>
         <Text style={TextStyles['Body text']}>
-          Brattvern vil gjerne sende deg relevant markedsføring og informasjon på e-post, SMS og
-          andre digitale kanaler. Du kan når som helst melde deg av. Opplysningene dine deles ikke
-          med noen andre.
+          Brattvern vil gjerne sende deg relevant markedsføring og informasjon gjennom digitale
+          kanaler. Du kan når som helst melde deg av. Opplysningene dine deles ikke med noen andre.
         </Text>
         <CheckboxLarge
           label="Ja, det er greit"
