@@ -36,15 +36,45 @@ export function AppBottomSheet({
 }: AppBottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const { bottom } = useSafeAreaInsets();
+  // The sheet library takes a dismiss() of a sheet that is not on the screen (never shown, closed
+  // already, or not yet begun to move in) as a close still under way, and from then on never
+  // shows that sheet again. So a dismiss() reaches it only once the sheet has begun to move in;
+  // one asked for before that waits until then.
+  const shown = useRef<'no' | 'asked' | 'moving'>('no');
+  const isDismissWaiting = useRef(false);
+  const { onAnimate, onDismiss } = settings;
 
   useImperativeHandle(
     ref,
     () => ({
-      present: () => sheet.current?.present(),
-      dismiss: () => sheet.current?.dismiss(),
+      present: () => {
+        if (shown.current === 'no') shown.current = 'asked';
+        isDismissWaiting.current = false;
+        sheet.current?.present();
+      },
+      dismiss: () => {
+        if (shown.current === 'moving') sheet.current?.dismiss();
+        else isDismissWaiting.current = shown.current === 'asked';
+      },
     }),
     [],
   );
+
+  const handleAnimate: NonNullable<BottomSheetModalProps['onAnimate']> = (...move) => {
+    if (shown.current === 'asked') {
+      shown.current = 'moving';
+      if (isDismissWaiting.current) {
+        isDismissWaiting.current = false;
+        sheet.current?.dismiss();
+      }
+    }
+    onAnimate?.(...move);
+  };
+
+  const handleDismiss = () => {
+    shown.current = 'no';
+    onDismiss?.();
+  };
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -67,6 +97,8 @@ export function AppBottomSheet({
       index={0}
       backdropComponent={renderBackdrop}
       {...settings}
+      onAnimate={handleAnimate}
+      onDismiss={handleDismiss}
     >
       <BottomSheetView>
         <View style={[styles.content, { paddingBottom: Math.max(bottom, 16) }]}>{children}</View>
