@@ -129,6 +129,14 @@ async function pressStop() {
   await pass();
 }
 
+/** Begins a trip and stops it, until its stopped-trip sheet is up. */
+async function tripToItsSheet() {
+  await startTrip();
+  await pressStop();
+  await pass(300);
+  await layOut();
+}
+
 describe('starting a trip', () => {
   it('passes the gate, begins the trip and shows its distance and time', async () => {
     await showHome();
@@ -225,10 +233,7 @@ describe('stopping, resuming and ending a trip', () => {
 
   it('opens the review 100 ms after "Avslutt kjøretur", and returns to idle once', async () => {
     await showHome();
-    await startTrip();
-    await pressStop();
-    await pass(300);
-    await layOut();
+    await tripToItsSheet();
     const endTime = store.get(endTimeAtom);
 
     await user.press(screen.getByText('Avslutt kjøretur'));
@@ -257,10 +262,7 @@ describe('stopping, resuming and ending a trip', () => {
   it('ends one trip after another in the same run of the app, each with its sheet', async () => {
     await showHome();
     for (let trip = 1; trip <= 3; trip += 1) {
-      await startTrip();
-      await pressStop();
-      await pass(300);
-      await layOut();
+      await tripToItsSheet();
       expect(screen.getByText('Stoppet')).toBeOnTheScreen();
       await user.press(screen.getByText('Avslutt kjøretur'));
       await pass(100);
@@ -273,10 +275,7 @@ describe('stopping, resuming and ending a trip', () => {
 
   it('takes one choice per showing of the sheet: "Avslutt kjøretur" right after "Fortsett kjøretur" does nothing', async () => {
     await showHome();
-    await startTrip();
-    await pressStop();
-    await pass(300);
-    await layOut();
+    await tripToItsSheet();
 
     await user.press(screen.getByText('Fortsett kjøretur'));
     await user.press(screen.getByText('Avslutt kjøretur'));
