@@ -40,7 +40,7 @@ export function AppBottomSheet({
   // already, or not yet begun to move in) as a close still under way, and from then on never
   // shows that sheet again. So a dismiss() reaches it only once the sheet has begun to move in;
   // one asked for before that waits until then.
-  const shown = useRef<'no' | 'asked' | 'moving'>('no');
+  const presence = useRef<'closed' | 'asked' | 'on screen'>('closed');
   const isDismissWaiting = useRef(false);
   const { onAnimate, onDismiss } = settings;
 
@@ -48,21 +48,21 @@ export function AppBottomSheet({
     ref,
     () => ({
       present: () => {
-        if (shown.current === 'no') shown.current = 'asked';
+        if (presence.current === 'closed') presence.current = 'asked';
         isDismissWaiting.current = false;
         sheet.current?.present();
       },
       dismiss: () => {
-        if (shown.current === 'moving') sheet.current?.dismiss();
-        else isDismissWaiting.current = shown.current === 'asked';
+        if (presence.current === 'on screen') sheet.current?.dismiss();
+        else isDismissWaiting.current = presence.current === 'asked';
       },
     }),
     [],
   );
 
   const handleAnimate: NonNullable<BottomSheetModalProps['onAnimate']> = (...move) => {
-    if (shown.current === 'asked') {
-      shown.current = 'moving';
+    if (presence.current === 'asked') {
+      presence.current = 'on screen';
       if (isDismissWaiting.current) {
         isDismissWaiting.current = false;
         sheet.current?.dismiss();
@@ -72,7 +72,7 @@ export function AppBottomSheet({
   };
 
   const handleDismiss = () => {
-    shown.current = 'no';
+    presence.current = 'closed';
     onDismiss?.();
   };
 
