@@ -97,7 +97,24 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
   };
 
   const distance = kilometreText(meters);
-  const presentStoppedTripSheet = () => stoppedTripSheet.current?.present();
+
+  // The learner's choices on the stopped-trip sheet, counted. Each showing of the sheet takes one
+  // choice, and a showing planned before a choice was made is dropped.
+  const choices = useRef(0);
+  const choicesWhenShown = useRef(0);
+
+  const presentStoppedTripSheet = () => {
+    choicesWhenShown.current = choices.current;
+    stoppedTripSheet.current?.present();
+  };
+
+  /** The sheet's button for `action`: the first press on a showing of the sheet closes it and acts. */
+  const sheetChoice = (action: () => void) => () => {
+    if (choices.current !== choicesWhenShown.current) return;
+    choices.current += 1;
+    stoppedTripSheet.current?.dismiss();
+    action();
+  };
 
   const beginTrip = () => {
     setIsStartEnabled(false);
@@ -125,9 +142,12 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
   };
 
   const stopTrip = async () => {
+    const choicesAtStop = choices.current;
     await DrivingService.pauseDriving();
     pause?.();
-    setTimeout(presentStoppedTripSheet, sheetDelayAfterStop);
+    setTimeout(() => {
+      if (choices.current === choicesAtStop) presentStoppedTripSheet();
+    }, sheetDelayAfterStop);
   };
 
   const pauseTrip = () => {
@@ -142,10 +162,7 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
     slideUpDrivingPanel();
   };
 
-  const continueTrip = () => {
-    stoppedTripSheet.current?.dismiss();
-    resumeTrip();
-  };
+  const continueTrip = sheetChoice(resumeTrip);
 
   const resetDrivingPanel = (trip: number) => {
     // A second save or discard of the same trip must not touch the next one.
@@ -157,8 +174,7 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
     cleanup?.();
   };
 
-  const finalizeTrip = () => {
-    stoppedTripSheet.current?.dismiss();
+  const finalizeTrip = sheetChoice(() => {
     const trip = tripNumber.current;
     setTimeout(() => {
       const params: TripSummaryRouteParams = {
@@ -168,7 +184,7 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
       };
       navigation.navigate('TripSummary', params);
     }, reviewDelay);
-  };
+  });
 
   useImperativeHandle(ref, () => ({ startDriving: () => void requestStart() }));
 
@@ -178,7 +194,7 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
     hasRestoredTrip.current = true;
     setIsStartEnabled(false);
     slideUpDrivingPanel();
-    stoppedTripSheet.current?.present();
+    presentStoppedTripSheet();
   }, [isResumable, isDriving]);
 
   useEffect(() => {
