@@ -2,6 +2,11 @@
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Time runs on fake clocks, so a test's length is the machine's work alone. After a fresh
+  // install the transform cache is empty, and each file's first test also compiles the modules
+  // it loads on first use (a first press alone takes 1.5 s then); on a busy machine that can
+  // pass Jest's 5 s.
+  testTimeout: 15000,
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|lucide-react-native|react-native-svg|jotai|date-fns))',

@@ -5,8 +5,9 @@ import { nb } from 'date-fns/locale';
 import { drawSignature, east, screenshot, startApp, walkWelcomePager } from './harness.mjs';
 
 // The main road of a new learner, by the texts on screen: register, record a
-// trip of about 2 km, review and save it, find it in the trip log and in the
-// statistics, and find everything again after a reload.
+// trip of about 2 km, review and save it, and a second one in the same page;
+// find them in the trip log, and again after a reload; record a third, and
+// find all three in the statistics.
 
 let app;
 before(async () => {
@@ -16,6 +17,9 @@ after(() => app.stop());
 
 /** A text as shown: screens further down a stack stay in the page, hidden. */
 const exact = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** A tab of the tab bar: screens once shown stay in the page, with their own headings. */
+const openTab = (page, label) => page.getByRole('tab', { name: label }).click();
 
 /** The text field under a label of the registration form. */
 const fieldUnder = (page, label) => exact(page, label).locator('xpath=following::input[1]');
@@ -34,8 +38,8 @@ async function register(page) {
   await exact(page, 'Antall km kjørt til nå').waitFor();
 }
 
-/** Through the permission sheet, then about 2 km east at 25 m/s, then the stop button. */
-async function driveTwoKilometres(context, page) {
+/** "Start" for the first time: through the permission sheet, which then starts the trip. */
+async function startFirstTrip(context, page) {
   await exact(page, 'Start').click();
   await page.getByText('Vi trenger full tilgang til:').waitFor();
   await screenshot(page, 'mainRoad-1-permission-sheet');
@@ -43,24 +47,33 @@ async function driveTwoKilometres(context, page) {
   await exact(page, 'Gi tilgang').click();
   await page.getByText('Du er klar for å kjøre!').waitFor();
   await exact(page, 'Start kjøretur').click();
-  await page.getByText(/^\d+ sek$/).waitFor();
-  for (let metres = 10; metres <= 2000; metres += 10) {
+}
+
+/** The trip panel: its distance and duration beside the stop button. */
+const tripPanel = (page) => page.getByTestId('stop-trip').locator('xpath=..');
+
+/**
+ * East along the road from `from` to `to` metres at 25 m/s until the trip shows a
+ * distance matching `shown`, then the stop button and its "Stoppet" sheet.
+ */
+async function drive(context, page, { from, to, shown, name }) {
+  await tripPanel(page)
+    .getByText(/^\d+ sek$/)
+    .waitFor();
+  for (let metres = from + 10; metres <= to; metres += 10) {
     await context.setGeolocation(east(metres));
     await page.waitForTimeout(400);
   }
-  await page
-    .getByText(/^(1,9|2,0|2,1) km$/)
-    .last()
-    .waitFor({ timeout: 15_000 });
-  await screenshot(page, 'mainRoad-2-driving');
+  await tripPanel(page).getByText(shown).waitFor({ timeout: 15_000 });
+  await screenshot(page, `mainRoad-${name}-driving`);
   // The stop button is a pictogram without text.
   await page.getByTestId('stop-trip').click();
   await exact(page, 'Stoppet').waitFor();
-  await screenshot(page, 'mainRoad-3-stopped');
+  await screenshot(page, `mainRoad-${name}-stopped`);
 }
 
 /** One task, three stars, a signature drawn with the mouse, saved. */
-async function reviewAndSave(page) {
+async function reviewAndSave(page, name) {
   await exact(page, 'Avslutt kjøretur').click();
   await page.getByText('Gjennomførte oppgaver').waitFor();
   await exact(page, 'Legg til').click();
@@ -73,17 +86,24 @@ async function reviewAndSave(page) {
   await drawSignature(page);
   await exact(page, 'Ferdig').click();
   await page.getByText('Endre signatur').waitFor();
-  await screenshot(page, 'mainRoad-4-review');
+  await screenshot(page, `mainRoad-${name}-review`);
   await page.getByRole('button', { name: 'Lagre kjøretur' }).click();
   await page.getByText('Gjennomførte oppgaver').waitFor({ state: 'detached' });
   await exact(page, 'Start').waitFor();
 }
 
-/** The trip log's one row: its date, times and distance. */
-async function tripLogRow(page) {
-  await exact(page, 'Kjørelogg').first().click();
+/** A later trip: "Start" begins it at once, as location access is granted already. */
+async function recordLaterTrip(context, page, { from, name }) {
+  await exact(page, 'Start').click();
+  await drive(context, page, { from, to: from + 500, shown: /^0,[456] km$/, name });
+  await reviewAndSave(page, name);
+}
+
+/** The trip log's rows, newest first: their date, times and distance. */
+async function tripLogRows(page, count) {
+  await openTab(page, 'Kjørelogg');
   const date = format(new Date(), 'd. MMMM yyyy', { locale: nb });
-  await exact(page, date).waitFor();
+  await exact(page, date).first().waitFor();
   const times = await page
     .getByText(/^\d\d:\d\d – \d\d:\d\d$/)
     .filter({ visible: true })
@@ -92,45 +112,64 @@ async function tripLogRow(page) {
     .getByText(/^\d+,\d km$/)
     .filter({ visible: true })
     .allTextContents();
-  assert.equal(times.length, 1, 'one trip in the log');
-  assert.equal(await exact(page, 'Kjøreturen er ikke signert').count(), 0, 'the trip is signed');
-  return { date, times: times[0], distance: distances.at(-1) };
+  assert.equal(times.length, count, `${count} trips in the log`);
+  assert.equal(await exact(page, 'Kjøreturen er ikke signert').count(), 0, 'every trip is signed');
+  // Any distance shown above the list comes first.
+  const rowDistances = distances.slice(-count);
+  return times.map((time, row) => ({ date, times: time, distance: rowDistances[row] }));
 }
 
-test('a new learner records, reviews and finds a trip of about 2 km, also after a reload', async (t) => {
+/** A distance as shown, such as "2,0 km", in kilometres. */
+const kilometres = (shown) => Number(shown.replace(' km', '').replace(',', '.'));
+
+test('a new learner records, reviews and finds trips, one of about 2 km, also after a reload', async (t) => {
   const { context, page } = await app.newPage({ geolocation: east(0) });
   await register(page);
-  await driveTwoKilometres(context, page);
-  await reviewAndSave(page);
+  await startFirstTrip(context, page);
+  await drive(context, page, { from: 0, to: 2000, shown: /^(1,9|2,0|2,1) km$/, name: '2' });
+  await reviewAndSave(page, '2');
+  // A second trip in the same page, without a reload.
+  await recordLaterTrip(context, page, { from: 2000, name: '3' });
 
-  const row = await tripLogRow(page);
-  assert.match(row.distance ?? '', /^(1,9|2,0|2,1) km$/);
+  const rows = await tripLogRows(page, 2);
+  const first = rows[1];
+  assert.match(first.distance ?? '', /^(1,9|2,0|2,1) km$/);
+  assert.match(rows[0].distance ?? '', /^0,[456] km$/);
   await screenshot(page, 'mainRoad-5-trip-log');
 
-  await exact(page, row.date).click();
+  await exact(page, first.times).click();
   await page.getByText('Turen er signert').waitFor();
   await exact(page, 'Tunnel').waitFor();
   // The trip's own screen shows the same day, clock times and distance; it lies
   // over the trip log, which stays drawn below it.
-  await exact(page, row.distance).last().waitFor();
-  await exact(page, row.times.replace(' – ', ' - ')).waitFor();
-  await exact(page, row.date).last().waitFor();
+  await exact(page, first.distance).last().waitFor();
+  await exact(page, first.times.replace(' – ', ' - ')).waitFor();
+  await exact(page, first.date).last().waitFor();
   await screenshot(page, 'mainRoad-6-stored-trip');
 
   await page.reload();
   await exact(page, 'Hjem').waitFor();
-  assert.deepEqual(await tripLogRow(page), row, 'the same trip after the reload');
+  assert.deepEqual(await tripLogRows(page, 2), rows, 'the same trips after the reload');
   await screenshot(page, 'mainRoad-7-trip-log-after-reload');
 
-  await exact(page, 'Profil').click();
-  await t.test('the statistics show the trip in the month', async () => {
+  // A third trip after the reload.
+  await openTab(page, 'Hjem');
+  await recordLaterTrip(context, page, { from: 2500, name: '4' });
+  const allRows = await tripLogRows(page, 3);
+  assert.deepEqual(allRows.slice(1), rows, 'the third trip comes first');
+
+  await openTab(page, 'Profil');
+  await t.test('the statistics show the trips in the month', async () => {
     await exact(page, 'Kjørestatistikk').click();
     await exact(page, format(new Date(), 'MMMM yyyy', { locale: nb })).waitFor();
     const card = (title) => exact(page, title).locator('xpath=following-sibling::*[1]');
-    assert.equal(await card('Kjøreturer').textContent(), '1');
-    assert.equal(await card('Distanse kjørt').textContent(), row.distance);
+    assert.equal(await card('Kjøreturer').textContent(), '3');
+    // The month's sum of the trips' metres, rounded once, against the rounded distances' sum.
+    const shownSum = allRows.reduce((sum, row) => sum + kilometres(row.distance), 0);
+    const monthSum = kilometres(await card('Distanse kjørt').textContent());
+    assert.ok(Math.abs(monthSum - shownSum) < 0.2, `${monthSum} km against ${shownSum} km`);
     await exact(page, 'Tunnel').last().waitFor();
-    await exact(page, '1x').waitFor();
+    await exact(page, '3x').waitFor();
     await screenshot(page, 'mainRoad-8-statistics');
   });
   await context.close();

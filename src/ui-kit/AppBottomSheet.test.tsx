@@ -20,7 +20,7 @@ function CloseAll() {
   return <Pressable testID="close-all" onPress={dismissAll} />;
 }
 
-const renderSheet = async (preventClickOutside: boolean) => {
+const renderClosedSheet = (preventClickOutside = false) => {
   const sheet = createRef<AppBottomSheetHandle>();
   render(
     <BottomSheetModalProvider>
@@ -30,6 +30,11 @@ const renderSheet = async (preventClickOutside: boolean) => {
       </AppBottomSheet>
     </BottomSheetModalProvider>,
   );
+  return sheet;
+};
+
+const renderSheet = async (preventClickOutside: boolean) => {
+  const sheet = renderClosedSheet(preventClickOutside);
   act(() => sheet.current?.present());
   await layOut();
   expect(screen.getByText('Innhold')).toBeOnTheScreen();
@@ -58,5 +63,28 @@ describe('the app bottom sheet', () => {
     fireEvent.press(screen.getByTestId('close-all'));
     await layOut();
     expect(screen.queryByText('Innhold')).not.toBeOnTheScreen();
+  });
+});
+
+describe('a sheet closed when it is not shown', () => {
+  const present = (sheet: AppBottomSheetHandle) => sheet.present();
+  const dismiss = (sheet: AppBottomSheetHandle) => sheet.dismiss();
+
+  it.each([
+    ['never shown', [dismiss]],
+    ['closed already', [present, 'lay out', dismiss, 'lay out', dismiss]],
+    ['just asked to show', [present, dismiss]],
+  ] as const)('%s stays closed, and shows at the next present()', async (_, steps) => {
+    const sheet = renderClosedSheet();
+    for (const step of steps) {
+      if (step === 'lay out') await layOut();
+      else act(() => step(sheet.current!));
+    }
+    await layOut();
+    expect(screen.queryByText('Innhold')).not.toBeOnTheScreen();
+
+    act(() => sheet.current?.present());
+    await layOut();
+    expect(screen.getByText('Innhold')).toBeOnTheScreen();
   });
 });

@@ -38,15 +38,45 @@ export function AppBottomSheet({
 }: AppBottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const { bottom } = useSafeAreaInsets();
+  // The sheet library takes a dismiss() of a sheet that is not on the screen (never shown, closed
+  // already, or not yet begun to move in) as a close still under way, and from then on never
+  // shows that sheet again. So a dismiss() reaches it only once the sheet has begun to move in;
+  // one asked for before that waits until then.
+  const presence = useRef<'closed' | 'asked' | 'on screen'>('closed');
+  const isDismissWaiting = useRef(false);
+  const { onAnimate, onDismiss } = settings;
 
   useImperativeHandle(
     ref,
     () => ({
-      present: () => sheet.current?.present(),
-      dismiss: () => sheet.current?.dismiss(),
+      present: () => {
+        if (presence.current === 'closed') presence.current = 'asked';
+        isDismissWaiting.current = false;
+        sheet.current?.present();
+      },
+      dismiss: () => {
+        if (presence.current === 'on screen') sheet.current?.dismiss();
+        else isDismissWaiting.current = presence.current === 'asked';
+      },
     }),
     [],
   );
+
+  const handleAnimate: NonNullable<BottomSheetModalProps['onAnimate']> = (...move) => {
+    if (presence.current === 'asked') {
+      presence.current = 'on screen';
+      if (isDismissWaiting.current) {
+        isDismissWaiting.current = false;
+        sheet.current?.dismiss();
+      }
+    }
+    onAnimate?.(...move);
+  };
+
+  const handleDismiss = () => {
+    presence.current = 'closed';
+    onDismiss?.();
+  };
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -70,6 +100,8 @@ export function AppBottomSheet({
       index={0}
       backdropComponent={renderBackdrop}
       {...settings}
+      onAnimate={handleAnimate}
+      onDismiss={handleDismiss}
     >
       <BottomSheetView>
         <View style={[styles.content, { paddingBottom: Math.max(bottom, 16) }]}>{children}</View>

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { openBrowserAsync } from '../platform/inAppBrowser';
 import { Fonts } from './Fonts';
+import { sayLinkNotOpened } from './linkNotOpened';
 import { Text } from './Text';
 
 export type ListContentItem =
@@ -52,8 +53,11 @@ export function List({ content = [], navigation }: ListProps) {
         );
       case 'link': {
         const address = entry.data;
+        // The in-app browser refuses a page while another is opening.
         const open =
-          navigation && isWebAddress(address) ? () => void openBrowserAsync(address) : undefined;
+          navigation && isWebAddress(address)
+            ? () => void openBrowserAsync(address).catch(() => sayLinkNotOpened(address))
+            : undefined;
         return (
           <Text key={key} accessibilityRole="link" style={styles.text} onPress={open}>
             {address}

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { openedBrowserPages, resetInAppBrowser } from '../platform/inAppBrowser/testing';
+import { pendingAlerts } from '../platform/alert/testing';
+import {
+  closeBrowserPage,
+  keepBrowserPagesOpen,
+  openedBrowserPages,
+  resetInAppBrowser,
+} from '../platform/inAppBrowser/testing';
 import { List, type ListContentItem } from './List';
 import { PageController, type PageControllerHandle } from './PageController';
 import { isSmallScreenWidth } from './ScreenMetrics';
@@ -56,6 +62,23 @@ describe('List', () => {
     expect(screen.queryByText('Vilkår')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('https://www.brattvern.no/vilkar'));
     expect(openedBrowserPages()).toEqual(['https://www.brattvern.no/vilkar']);
+  });
+
+  it('says so when a tap comes while the browser is still opening the page', async () => {
+    keepBrowserPagesOpen();
+    render(<List content={content} navigation={{}} />);
+    const link = screen.getByText('https://www.brattvern.no/vilkar');
+    fireEvent.press(link);
+    fireEvent.press(link);
+    await act(async () => undefined);
+    expect(openedBrowserPages()).toEqual(['https://www.brattvern.no/vilkar']);
+    expect(pendingAlerts()).toEqual([
+      expect.objectContaining({
+        title: 'Kunne ikke åpne lenken',
+        message: 'https://www.brattvern.no/vilkar',
+      }),
+    ]);
+    closeBrowserPage();
   });
 
   it('opens nothing for a link tapped without a stack', () => {

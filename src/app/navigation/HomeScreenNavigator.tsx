@@ -8,12 +8,28 @@ const optionsOf = ({ route }: { route: { name: string } }) =>
 
 const GoalStack = createNativeStackNavigator<GameCompletedStackParamList>();
 
-/** The 2 000 km pages, opened over the home tab. */
+/**
+ * The 2 000 km pages, opened over the home tab, and every form of the benefits
+ * activation that the remote configuration may name after them.
+ */
 export function GameCompletedNavigator() {
   return (
     <GoalStack.Navigator screenOptions={optionsOf}>
       <GoalStack.Screen name="GameCompleted" component={ScreenIndex.GameCompleted} />
       <GoalStack.Screen name="GameFinalizationA" component={ScreenIndex.GameFinalizationA} />
+      <GoalStack.Screen name="GameFinalization" component={ScreenIndex.GameFinalization} />
+      <GoalStack.Screen name="GameFinalizationFAQ" component={ScreenIndex.GameFinalizationFAQ} />
+      <GoalStack.Screen
+        name="AcceptMarketingOffers"
+        component={ScreenIndex.AcceptMarketingOffers}
+      />
+      <GoalStack.Screen name="ActivateLaterWarning" component={ScreenIndex.ActivateLaterWarning} />
+      <GoalStack.Screen
+        name="ActivateLaterFeedback"
+        component={ScreenIndex.ActivateLaterFeedback}
+      />
+      <GoalStack.Screen name="GameFinalizationB" component={ScreenIndex.GameFinalizationB} />
+      <GoalStack.Screen name="Terms" component={ScreenIndex.Terms} />
     </GoalStack.Navigator>
   );
 }
@@ -31,6 +47,11 @@ export function HomeScreenNavigator() {
       <HomeStack.Screen name="OnboardingCompleted" component={ScreenIndex.OnboardingCompleted} />
       <HomeStack.Screen name="GameCompletedStack" component={GameCompletedNavigator} />
       <HomeStack.Screen name="ForcedUpdate" component={ScreenIndex.ForcedUpdate} />
+      <HomeStack.Screen name="ActivationComplete" component={ScreenIndex.ActivationComplete} />
+      <HomeStack.Screen
+        name="ActivateLaterComplete"
+        component={ScreenIndex.ActivateLaterComplete}
+      />
     </HomeStack.Navigator>
   );
 }

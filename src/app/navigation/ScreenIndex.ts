@@ -14,10 +14,20 @@ export { Referrals } from '../../screens/game/referrals/Referrals';
 export { TripSummary } from '../../screens/trips/review';
 export { TaskSelection } from '../../screens/trips/review';
 export { OnboardingCompleted } from '../../screens/account/welcome/OnboardingCompleted';
+export {
+  ActivateLaterComplete,
+  ActivationComplete,
+} from '../../screens/game/finalization/CompletionPanel';
 
 // Goal stack
 export { GameCompleted } from '../../screens/game/GameCompleted';
 export { GameFinalizationA } from '../../screens/game/finalization/GameFinalizationA';
+export { GameFinalization } from '../../screens/game/finalization/GameFinalization';
+export { GameFinalizationFAQ } from '../../screens/game/finalization/GameFinalizationFAQ';
+export { AcceptMarketingOffers } from '../../screens/game/finalization/AcceptMarketingOffers';
+export { ActivateLaterWarning } from '../../screens/game/finalization/ActivateLaterWarning';
+export { ActivateLaterFeedback } from '../../screens/game/finalization/ActivateLaterFeedback';
+export { GameFinalizationB } from '../../screens/game/finalization/GameFinalizationB';
 
 // Trip-log stack
 export { DrivingHistory } from '../../screens/trips/log/DrivingHistory';

@@ -6,10 +6,12 @@ import {
 } from '@react-navigation/native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { publishRemoteConfig, resetRemoteConfig } from '../../platform/remoteConfig/testing';
+import { loadRemoteConfiguration } from '../../services/remoteConfiguration';
 import { defaultDrivingState, drivingStateAtom, store } from '../../state';
 import { Colors } from '../../ui-kit/Colors';
 import { OnboardingNavigator } from './OnboardingNavigator';
@@ -103,6 +105,8 @@ describe('the signed-in tree', () => {
         'OnboardingCompleted',
         'GameCompletedStack',
         'ForcedUpdate',
+        'ActivationComplete',
+        'ActivateLaterComplete',
       ],
     ],
     [
@@ -141,9 +145,43 @@ describe('the signed-in tree', () => {
     await act(async () =>
       navigation.navigate('HomeScreen Navigator', { screen: 'GameCompletedStack' }),
     );
-    expect(focusedRouteNames().slice(2)).toEqual([['GameCompleted', 'GameFinalizationA']]);
+    expect(focusedRouteNames().slice(2)).toEqual([
+      [
+        'GameCompleted',
+        'GameFinalizationA',
+        'GameFinalization',
+        'GameFinalizationFAQ',
+        'AcceptMarketingOffers',
+        'ActivateLaterWarning',
+        'ActivateLaterFeedback',
+        'GameFinalizationB',
+        'Terms',
+      ],
+    ]);
     expect(screen.getByTestId('game-completed')).toBeOnTheScreen();
   });
+
+  it.each(['GameFinalization', 'GameFinalizationB'])(
+    'opens %s after the goal pages when the remote configuration names it',
+    async (route) => {
+      publishRemoteConfig({ GameFinalizationScreen: route });
+      await loadRemoteConfiguration();
+      await show(<TabNavigator />);
+      await act(async () =>
+        navigation.navigate('HomeScreen Navigator', { screen: 'GameCompletedStack' }),
+      );
+      fireEvent.scroll(screen.getByTestId('game-completed-pager'), {
+        nativeEvent: { contentOffset: { x: 2 * Dimensions.get('window').width, y: 0 } },
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Fortsett' }));
+        // The pressed button springs back before the test ends.
+        jest.advanceTimersByTime(700);
+      });
+      expect(navigation.getCurrentRoute()?.name).toBe(route);
+      resetRemoteConfig();
+    },
+  );
 
   it('moves the tab bar out of view while a trip is tracked, and back when it pauses', async () => {
     await show(<TabNavigator />);

@@ -12,9 +12,18 @@ export interface HomeScreenRouteParams {
   registrationWithBrattvernCompleted?: boolean;
 }
 
+/** The goal pages and the forms of the benefits activation that follow them. */
 export type GameCompletedStackParamList = {
   GameCompleted: undefined;
   GameFinalizationA: undefined;
+  GameFinalization: undefined;
+  GameFinalizationFAQ: undefined;
+  /** No parameters: the identity number it needs stays in memory, never in the route. */
+  AcceptMarketingOffers: undefined;
+  ActivateLaterWarning: undefined;
+  ActivateLaterFeedback: undefined;
+  GameFinalizationB: undefined;
+  Terms: undefined;
 };
 
 export type HomeStackParamList = {
@@ -25,6 +34,8 @@ export type HomeStackParamList = {
   OnboardingCompleted: undefined;
   GameCompletedStack: NavigatorScreenParams<GameCompletedStackParamList> | undefined;
   ForcedUpdate: undefined;
+  ActivationComplete: undefined;
+  ActivateLaterComplete: undefined;
 };
 
 export type DrivingHistoryStackParamList = {

@@ -48,6 +48,12 @@ export const opaqueStackBase: ScreenOptions = {
 };
 
 const transparentModal: ScreenOptions = { presentation: 'transparentModal' };
+/** A page under an opaque header of its own colour, in stacks whose header is transparent. */
+const opaquePage: ScreenOptions = {
+  headerTransparent: false,
+  headerStyle: headerBackground,
+  headerShadowVisible: false,
+};
 const fullScreenModal: ScreenOptions = { presentation: 'fullScreenModal', headerShown: false };
 const largeTitle = (title: string): ScreenOptions => ({ title, headerLargeTitleEnabled: true });
 const backWithTitle: ScreenOptions = {
@@ -57,12 +63,17 @@ const backWithTitle: ScreenOptions = {
 
 /** Header options and analytics screen name per route name. */
 export const screenOptionsByRoute: Readonly<Record<string, ScreenOptions>> = {
-  AcceptMarketingOffers: { trackingId: 'Aktiver fordeler - Godta markedsføring' },
-  ActivationComplete: { ...transparentModal, trackingId: 'Aktiver fordeler - Fordeler aktivert' },
-  ActivateLaterWarning: { trackingId: 'Aktiver fordeler senere - Advarsel' },
-  ActivateLaterFeedback: { trackingId: 'Aktiver fordeler senere - Feedback' },
+  AcceptMarketingOffers: { ...opaquePage, trackingId: 'Aktiver fordeler - Godta markedsføring' },
+  ActivationComplete: {
+    ...transparentModal,
+    headerShown: false,
+    trackingId: 'Aktiver fordeler - Fordeler aktivert',
+  },
+  ActivateLaterWarning: { ...opaquePage, trackingId: 'Aktiver fordeler senere - Advarsel' },
+  ActivateLaterFeedback: { ...opaquePage, trackingId: 'Aktiver fordeler senere - Feedback' },
   ActivateLaterComplete: {
     ...transparentModal,
+    headerShown: false,
     trackingId: 'Aktiver fordeler senere - Fordeler ikke aktivert',
   },
   AcceptTerms: { trackingId: 'Vilkår' },
@@ -87,7 +98,7 @@ export const screenOptionsByRoute: Readonly<Record<string, ScreenOptions>> = {
   GameCompleted: { trackingId: 'Fullført 2000 km' },
   OnboardingCompleted: { ...fullScreenModal, trackingId: 'Fullført onboarding' },
   GameCompletedStack: fullScreenModal,
-  GameFinalization: { trackingId: 'Aktiver fordeler' },
+  GameFinalization: { ...opaquePage, trackingId: 'Aktiver fordeler' },
   GameFinalizationA: {
     ...defaultScreenOptions,
     headerTransparent: false,
@@ -95,8 +106,8 @@ export const screenOptionsByRoute: Readonly<Record<string, ScreenOptions>> = {
     headerRight: () => <SupportButton />,
     trackingId: 'Aktiver fordeler - Skjerm A',
   },
-  GameFinalizationB: { trackingId: 'Aktiver fordeler - Skjerm B' },
-  GameFinalizationFAQ: { trackingId: 'Aktiver fordeler - ofte stilte spørsmål' },
+  GameFinalizationB: { ...opaquePage, trackingId: 'Aktiver fordeler - Skjerm B' },
+  GameFinalizationFAQ: { ...opaquePage, trackingId: 'Aktiver fordeler - ofte stilte spørsmål' },
   Goals: { ...largeTitle('Fordeler etter 2000 km'), trackingId: 'Fordeler etter 2000 km' },
   GoalsActivated: transparentModal,
   GoalsNotActivated: transparentModal,
@@ -149,7 +160,7 @@ export const screenOptionsByRoute: Readonly<Record<string, ScreenOptions>> = {
   SingleTripDetails: { trackingId: 'Tidligere tur' },
   Statistics: { title: 'Kjørestatistikk', trackingId: 'Statistikk - Versjon 1' },
   TaskSelection: { presentation: 'modal', headerShown: true, trackingId: 'Velg oppgaver' },
-  Terms: { title: 'Brukervilkår', trackingId: 'Brukervilkår' },
+  Terms: { ...opaquePage, title: 'Brukervilkår', trackingId: 'Brukervilkår' },
   PrivacyPolicy: {
     presentation: 'modal',
     title: AppLanguage.languageTag === 'en' ? 'Privacy Policy' : 'Personvern',

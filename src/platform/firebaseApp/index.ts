@@ -18,12 +18,15 @@ export interface FirebaseApp {
   readonly options: FirebaseOptions;
 }
 
+/** The project that the local services stand in for. */
+const localProjectId = 'ferdlogg-local';
+
 const defaultApp: FirebaseApp = {
   name: '[DEFAULT]',
   options: {
     apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? 'local-api-key',
     authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN ?? 'ferdlogg-local.firebaseapp.com',
-    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? 'ferdlogg-local',
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? localProjectId,
     storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? 'ferdlogg-local.appspot.com',
     messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '000000000000',
     appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '1:000000000000:web:local',
@@ -34,6 +37,9 @@ const defaultApp: FirebaseApp = {
 export function getApp(): FirebaseApp {
   return defaultApp;
 }
+
+/** Whether the build runs on the local services: it names no Firebase project of its own. */
+export const usesLocalServices = () => defaultApp.options.projectId === localProjectId;
 
 /** Firebase's error: a code such as "auth/wrong-password" or "permission-denied" and a message. */
 export class FirebaseError extends Error {

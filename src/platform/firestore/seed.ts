@@ -2,8 +2,9 @@
  * Documents that the server writes and the app only reads, as the local database
  * starts with them. Edit freely: published challenges and contests go in
  * `seedDocuments`, documents every user gets in `seedUserDocuments`. The
- * contest's dates are counted from the moment the app is opened, so that one is
- * always running.
+ * contests' dates are counted from the moment the app is opened, so that one is
+ * always running, one starts tomorrow and one ended three days ago (a goal
+ * every user has reached).
  */
 import { Timestamp, type Fields } from './values';
 
@@ -17,9 +18,24 @@ export function seedDocuments(now: Date): Record<string, Fields> {
       from: daysFrom(now, -10),
       to: daysFrom(now, 20),
       qualifiers: { meters: 100_000, trips: 0, tasks: 0 },
-      description:
-        'Kjør 100 km før konkurransen er over, så er du med i trekningen av et gavekort.',
-      descriptionShort: 'Kjør 100 km og bli med i trekningen!',
+      description: 'Kjør 100 km før konkurransen er over.',
+      descriptionShort: 'Vinn et gavekort!',
+    },
+    'challenges/local-contest-upcoming': {
+      isPublished: true,
+      from: daysFrom(now, 1),
+      to: daysFrom(now, 31),
+      qualifiers: { meters: 200_000, trips: 0, tasks: 0 },
+      description: 'Kjør 200 km mens konkurransen varer.',
+      descriptionShort: 'Vinn en sykkel!',
+    },
+    'challenges/local-contest-ended': {
+      isPublished: true,
+      from: daysFrom(now, -33),
+      to: daysFrom(now, -3),
+      qualifiers: { meters: 50_000, trips: 0, tasks: 0 },
+      description: 'Kjør 50 km før konkurransen er over.',
+      descriptionShort: 'Vinn en hjelm!',
     },
   };
 }
@@ -33,6 +49,10 @@ export function seedUserDocuments(uid: string): Record<string, Fields> {
       description: 'Kjør 50 km denne måneden for å fullføre utfordringen.',
       completedText: 'Utfordringen er fullført. Godt jobbet!',
       qualifiers: { meters: 50_000, trips: 5, tasks: 3 },
+    },
+    [`challenges/local-contest-ended/participants/${uid}`]: {
+      progression: 100,
+      userStats: { kilometersDriven: 50 },
     },
   };
 }

@@ -61,3 +61,12 @@ export function serverData(path: string): Record<string, unknown> | undefined {
 
 /** The paths of every stored document. */
 export const storedDocumentPaths = serverPaths;
+
+/** Writes a user's standing in a contest as the server does, `challenges/{id}/participants/{uid}`. */
+export function serverSetParticipant(
+  challengeId: string,
+  uid: string,
+  participant: { progression?: unknown; userStats?: { kilometersDriven?: unknown } },
+) {
+  serverSetDoc(`challenges/${challengeId}/participants/${uid}`, participant);
+}

@@ -22,6 +22,10 @@ export interface BrowserControl {
   nextAnswer: string | null;
   /** When set, answers every session instead of `nextAnswer`. */
   responder: SessionResponder | null;
+  /** Pages stay open until closed, instead of closing at once. */
+  keepsPagesOpen: boolean;
+  /** Closes the page that is open, if one is. */
+  closeOpenPage: (() => void) | null;
 }
 
 /** Set while tests steer the browser (see ./testing); null otherwise. */

@@ -2,6 +2,8 @@ import { openAuthSessionAsync, openBrowserAsync } from '.';
 import {
   answerAuthSession,
   cancelAuthSession,
+  closeBrowserPage,
+  keepBrowserPagesOpen,
   openedBrowserPages,
   resetInAppBrowser,
 } from './testing';
@@ -31,6 +33,21 @@ describe('the in-app browser under test control', () => {
     answerAuthSession(returnLink);
     cancelAuthSession();
     await expect(openAuthSessionAsync(signIn, returnLink)).resolves.toEqual({ type: 'cancel' });
+  });
+
+  it('refuses a page while another is open, as the phone’s browser does', async () => {
+    keepBrowserPagesOpen();
+    const first = openBrowserAsync('https://www.brattvern.no/a');
+    await expect(openBrowserAsync('https://www.brattvern.no/b')).rejects.toThrow('already open');
+    closeBrowserPage();
+    await expect(first).resolves.toEqual({ type: 'dismiss' });
+    const next = openBrowserAsync('https://www.brattvern.no/b');
+    closeBrowserPage();
+    await next;
+    expect(openedBrowserPages()).toEqual([
+      'https://www.brattvern.no/a',
+      'https://www.brattvern.no/b',
+    ]);
   });
 
   it('records the pages it opens', async () => {

@@ -12,12 +12,23 @@ export type {
   WebBrowserResult,
 } from 'expo-web-browser';
 
-/** Shows a page in the in-app browser; resolves when it is closed (on the web, once opened). */
+/**
+ * Shows a page in the in-app browser; resolves when it is closed (on the web, once opened).
+ * Rejects while another page is open or opening.
+ */
 export async function openBrowserAsync(url: string): Promise<WebBrowser.WebBrowserResult> {
   const control = browserControl.current;
   if (control) {
+    if (control.closeOpenPage) throw new Error('Another web browser is already open');
     control.opened.push(url);
-    return { type: WebBrowser.WebBrowserResultType.DISMISS };
+    const closed = { type: WebBrowser.WebBrowserResultType.DISMISS };
+    if (!control.keepsPagesOpen) return closed;
+    return new Promise((resolve) => {
+      control.closeOpenPage = () => {
+        control.closeOpenPage = null;
+        resolve(closed);
+      };
+    });
   }
   return WebBrowser.openBrowserAsync(url);
 }

@@ -4,8 +4,23 @@ export type { AuthSessionRecord, SessionResponder };
 
 /** Takes the browser under test control: nothing opens, and sessions end as told (cancelled by default). */
 export const resetInAppBrowser = () => {
-  browserControl.current = { opened: [], sessions: [], nextAnswer: null, responder: null };
+  browserControl.current = {
+    opened: [],
+    sessions: [],
+    nextAnswer: null,
+    responder: null,
+    keepsPagesOpen: false,
+    closeOpenPage: null,
+  };
 };
+
+/** Pages opened from now on stay open until `closeBrowserPage`, as when the user reads them. */
+export const keepBrowserPagesOpen = () => {
+  if (browserControl.current) browserControl.current.keepsPagesOpen = true;
+};
+
+/** The user closes the page that is open. */
+export const closeBrowserPage = () => browserControl.current?.closeOpenPage?.();
 
 /** The next authentication session reaches this link; it succeeds when the link is its return link. */
 export const answerAuthSession = (link: string) => {

@@ -1,21 +1,25 @@
 /** Links to other apps, shaped like React Native's `Linking`, over expo-linking. */
 import * as ExpoLinking from 'expo-linking';
 import { linkEvents } from './linkEvents';
-import { linkLog } from './linkLog';
+import { isUnhandled, linkLog } from './linkLog';
 
 export const Linking = {
-  /** Opens the address in the app that handles it: for web pages, the system browser. */
+  /**
+   * Opens the address in the app that handles it: for web pages, the system browser.
+   * Rejects when no app on the phone handles it.
+   */
   async openURL(url: string): Promise<true> {
     if (linkLog.opened) {
+      if (isUnhandled(url)) throw new Error(`Could not open URL '${url}': no app handles it`);
       linkLog.opened.push(url);
       return true;
     }
     return ExpoLinking.openURL(url);
   },
 
-  /** Whether some app on the device handles the address; while tests record, every one is. */
+  /** Whether some app on the device handles the address. */
   async canOpenURL(url: string): Promise<boolean> {
-    if (linkLog.opened) return true;
+    if (linkLog.opened) return !isUnhandled(url);
     return ExpoLinking.canOpenURL(url);
   },
 

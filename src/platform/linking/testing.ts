@@ -1,9 +1,18 @@
 import { linkEvents } from './linkEvents';
 import { linkLog } from './linkLog';
 
-/** Starts a fresh record of opened addresses; while recording, nothing is really opened. */
+/**
+ * Starts a fresh record of opened addresses on a phone with an app for every address;
+ * while recording, nothing is really opened.
+ */
 export const resetLinking = () => {
   linkLog.opened = [];
+  linkLog.unhandledSchemes = new Set();
+};
+
+/** The phone has no app for addresses of these schemes (such as "mailto"): they do not open. */
+export const setUnhandledSchemes = (...schemes: string[]) => {
+  linkLog.unhandledSchemes = new Set(schemes.map((scheme) => scheme.toLowerCase()));
 };
 
 /** The addresses opened since the last reset, in order. */

@@ -1,8 +1,8 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { User } from '../../platform/auth';
+import { setPlatformFlavour } from '../../platform/device';
 import {
   answerPermissionRequestWith,
   resetMessaging,
@@ -111,7 +111,9 @@ describe('where the push service asks', () => {
 });
 
 describe('on Android', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  // The web build set to Android follows this branch too: it goes by the platform flavour.
+  beforeEach(() => setPlatformFlavour('android'));
+  afterEach(() => setPlatformFlavour('ios'));
 
   it('asks the system 500 ms after the status and shows no sheet, whatever the answer', async () => {
     answerNextPermissionRequest('denied');

@@ -1,7 +1,7 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type RefObject } from 'react';
-import { Platform } from 'react-native';
 import type { User } from '../../platform/auth';
+import { platformFlavour } from '../../platform/device';
 import { AuthorizationStatus, getMessaging, hasPermission } from '../../platform/messaging';
 import { PERMISSIONS, request } from '../../platform/permissions';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../ui-kit/AppBottomSheet';
@@ -37,7 +37,7 @@ export function PushPermissions({ user }: { user: User | null }) {
     hasPermission(getMessaging()).then(
       (status) => {
         if (dropped) return;
-        if (Platform.OS === 'android') {
+        if (platformFlavour() === 'android') {
           later(() => {
             // The answer is not used: the explanation, when wanted, leads to its own request.
             request(PERMISSIONS.ANDROID.POST_NOTIFICATIONS, async () => {

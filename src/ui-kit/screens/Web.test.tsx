@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import webViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
-import { openedLinks, resetLinking } from '../../platform/linking/testing';
+import { pendingAlerts } from '../../platform/alert/testing';
+import { openedLinks, resetLinking, setUnhandledSchemes } from '../../platform/linking/testing';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { Terms } from './Terms';
 import { Web, type WebRouteParams } from './Web';
@@ -56,6 +57,18 @@ describe('the web screen', () => {
     showWeb({ url });
     expect(page()).toBeUndefined();
     expect(openedLinks()).toEqual([url]);
+  });
+
+  it.each([
+    ['mailto:post@brattvern.no', 'mailto'],
+    ['tel:+4722000000', 'tel'],
+  ])('says so when the phone has no app for %s', async (url, scheme) => {
+    setUnhandledSchemes(scheme);
+    showWeb({ url });
+    await act(async () => undefined);
+    expect(pendingAlerts()).toEqual([
+      expect.objectContaining({ title: 'Kunne ikke åpne lenken', message: url }),
+    ]);
   });
 
   it('does not load a file and opens it nowhere', () => {

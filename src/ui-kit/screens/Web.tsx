@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { settings } from '../../app/settings';
 import { Linking } from '../../platform/linking';
+import { sayLinkNotOpened } from '../linkNotOpened';
 import { webAddressUse } from './webAddress';
 import { WebPage } from './WebPage';
 
@@ -20,7 +21,9 @@ const canShow = (url: string) => webAddressUse(url, settings.webScreenHosts) ===
 
 /** Hands a link the screen does not show to the system; other addresses go nowhere. */
 function openOutside(url: string) {
-  if (webAddressUse(url, settings.webScreenHosts) === 'openOutside') void Linking.openURL(url);
+  if (webAddressUse(url, settings.webScreenHosts) !== 'openOutside') return;
+  // A phone may have no app for the address, such as a mail or telephone link.
+  Linking.openURL(url).catch(() => sayLinkNotOpened(url));
 }
 
 /**

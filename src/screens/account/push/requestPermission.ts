@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { platformFlavour } from '../../../platform/device';
 import {
   AuthorizationStatus,
   getMessaging,
@@ -23,7 +23,7 @@ export async function requestPermission(onAccept: () => void, onDecline: () => v
   let status: number;
   try {
     status =
-      Platform.OS === 'android'
+      platformFlavour() === 'android'
         ? await requestPermissionAndroid()
         : await requestMessagingPermission(getMessaging());
   } catch {

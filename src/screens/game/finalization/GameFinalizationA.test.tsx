@@ -1,13 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
-import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type {
   GameCompletedStackParamList,
@@ -15,7 +9,7 @@ import type {
   HomeStackParamList,
 } from '../../../app/navigation/routes';
 import { pendingAlerts } from '../../../platform/alert/testing';
-import { analyticsRecords, loggedEventNames } from '../../../platform/analytics/testing';
+import { loggedEventNames } from '../../../platform/analytics/testing';
 import { createUserWithEmailAndPassword, getAuth } from '../../../platform/auth';
 import { crashRecords } from '../../../platform/crashlytics/testing';
 import type { CallableResult } from '../../../platform/functions';
@@ -24,10 +18,16 @@ import {
   failNextCallable,
   insurerRegistrations,
 } from '../../../platform/functions/testing';
-import { serverData, serverSetDoc } from '../../../platform/firestore/testing';
+import { serverSetDoc } from '../../../platform/firestore/testing';
 import { store, userProfileAtom, type UserProfile } from '../../../state';
 import { Text } from '../../../ui-kit/Text';
 import { registrationRequest } from './enableBenefits';
+import {
+  declineMarkShown,
+  expectNumberKeptNowhere,
+  focusedRoutes,
+  profileDocument,
+} from './finalizationTesting';
 import { GameFinalizationA } from './GameFinalizationA';
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
@@ -84,43 +84,13 @@ const press = async () => {
   fireEvent.press(button());
   await settle();
 };
-const routeNames = () => {
-  const names: string[] = [];
-  let state: NavigationState | undefined = navigation.getRootState();
-  while (state) {
-    const route = state.routes[state.index];
-    if (!route) break;
-    names.push(route.name);
-    state = route.state as NavigationState | undefined;
-  }
-  return names;
-};
-/** The field's cross mark has come to rest in view (hidden is 56 points down). */
-const declineMarkShown = () =>
-  Math.abs(
-    StyleSheet.flatten(
-      screen.getByTestId('input-decline-icon', { includeHiddenElements: true }).props.style,
-    ).transform[0].translateY,
-  ) < 0.5;
-const profileDocument = () => serverData(`userProfiles/${getAuth().currentUser?.uid}`);
+const routeNames = () => focusedRoutes(navigation);
 const alerts = () => pendingAlerts().map(({ title, message }) => ({ title, message }));
 const refusalAlert = {
   title: 'En feil oppstod',
   message:
     'Sjekk om fødselsnummeret er riktig og prøv igjen. Ta gjerne kontakt på chat oppe til høyre dersom problemet vedvarer over tid.',
 };
-
-/** Nothing the app keeps or reports holds the typed number. */
-async function expectNumberKeptNowhere(number: string) {
-  const kept = JSON.stringify([
-    crashRecords().map((record) => (record.kind === 'error' ? record.error.message : record)),
-    analyticsRecords(),
-    navigation.getRootState(),
-    await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()),
-    profileDocument(),
-  ]);
-  expect(kept).not.toContain(number);
-}
 
 it('shows the texts and enables the button only at 11 characters', async () => {
   await openScreen();
@@ -157,7 +127,7 @@ it('registers, stores the reference and returns home with the confirmation', asy
   });
   expect(loggedEventNames()).toEqual(['vtr_registered_game_with_brattvern']);
   expect(alerts()).toEqual([]);
-  await expectNumberKeptNowhere(knownNumber);
+  await expectNumberKeptNowhere(knownNumber, navigation);
 });
 
 it.each<[string, UserProfile, object]>([
@@ -207,7 +177,7 @@ it('reports a refusal of the local insurer without the number', async () => {
   expect(alerts()).toEqual([refusalAlert]);
   expect(crashRecords()).toHaveLength(1);
   expect(insurerRegistrations()).toEqual([]);
-  await expectNumberKeptNowhere(refused);
+  await expectNumberKeptNowhere(refused, navigation);
 });
 
 it('keeps an echoed number out of the crash report', async () => {
@@ -220,7 +190,7 @@ it('keeps an echoed number out of the crash report', async () => {
   });
   await press();
   expect(crashRecords()).toHaveLength(1);
-  await expectNumberKeptNowhere(knownNumber);
+  await expectNumberKeptNowhere(knownNumber, navigation);
 });
 
 it.each<[string, CallableResult | 'unavailable']>([
@@ -229,7 +199,7 @@ it.each<[string, CallableResult | 'unavailable']>([
   ['an ok that is not true', { ok: 'true' as unknown as boolean, status: 200, body: '"BV-1"' }],
   ['a success whose body is no JSON', { ok: true, status: 200, body: 'BV-1' }],
   ['no connection', 'unavailable'],
-])('does nothing at all after %s', async (_case, outcome) => {
+])('stays after %s, with a message and without a report', async (_case, outcome) => {
   await openScreen();
   typeNumber(knownNumber);
   if (outcome === 'unavailable') failNextCallable('registerGameWithBrattvern', outcome);
@@ -237,7 +207,8 @@ it.each<[string, CallableResult | 'unavailable']>([
   await press();
   await settle();
   expect(routeNames()).toEqual(['GameCompletedStack', 'GameFinalizationA']);
-  expect(alerts()).toEqual([]);
+  expect(alerts().map(({ title }) => title)).toEqual(['En feil oppstod']);
+  expect(alerts()).not.toContainEqual(refusalAlert);
   expect(crashRecords()).toEqual([]);
   expect(profileDocument()).not.toHaveProperty('hasRegisteredGameWithBrattvern');
 });

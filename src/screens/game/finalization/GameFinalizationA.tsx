@@ -13,6 +13,7 @@ import { Text } from '../../../ui-kit/Text';
 import { TextStyles } from '../../../ui-kit/TextStyles';
 import { BulletIcon24 } from './BulletIcon24';
 import { enableBenefits, type HomeStack } from './enableBenefits';
+import { useOneAtATime } from './useOneAtATime';
 
 type Props = NativeStackScreenProps<GameCompletedStackParamList, 'GameFinalizationA'>;
 
@@ -29,20 +30,14 @@ export function GameFinalizationA({ navigation }: Props) {
   const profile = useAtomValue(userProfileAtom);
   const field = useRef<InputHandle>(null);
   const [valid, setValid] = useState(false);
-  // One registration at a time, however long the insurer takes to answer.
-  const registering = useRef(false);
+  const oneAtATime = useOneAtATime();
   const { bottom } = useSafeAreaInsets();
 
-  const submit = async () => {
-    const homeStack = navigation.getParent<HomeStack>();
-    if (registering.current || !field.current || !homeStack) return;
-    registering.current = true;
-    try {
-      await enableBenefits(homeStack, field.current, profile);
-    } finally {
-      registering.current = false;
-    }
-  };
+  const submit = () =>
+    oneAtATime(async () => {
+      const homeStack = navigation.getParent<HomeStack>();
+      if (field.current && homeStack) await enableBenefits(homeStack, field.current, profile);
+    });
 
   return (
     <View style={[styles.screen, { paddingBottom: bottom }]}>

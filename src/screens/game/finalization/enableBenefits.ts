@@ -2,17 +2,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { Alert } from '../../../platform/alert';
 import { getCrashlytics, recordError } from '../../../platform/crashlytics';
-import type { CallableResult } from '../../../platform/functions';
 import { AccountService } from '../../../services/AccountService';
-import { insurerReference } from '../../../services/insurerAnswer';
 import type { UserProfile } from '../../../state';
 import type { InputHandle } from '../../../ui-kit/Input';
-import {
-  isReportedStatus,
-  registerGameWithBrattvern,
-  resultReport,
-  type RegisterGameRequest,
-} from './registerGameWithBrattvern';
+import { checkedSocialNumber, showRegistrationFailure } from './activationFlow';
+import { registerGame, resultReport, type RegisterGameRequest } from './registerGameWithBrattvern';
 
 /** The stack that holds the goal pages: the home tab's. */
 export type HomeStack = Pick<NativeStackNavigationProp<HomeStackParamList>, 'popTo'>;
@@ -38,35 +32,25 @@ export function registrationRequest(
 /**
  * Registers the reached goal with the typed identity number. On success the
  * reference goes to the profile and the home stack returns to its first screen,
- * which confirms the activation; a refusal marks the field and explains. A call
- * that brings no answer changes nothing.
+ * which confirms the activation; a refusal marks the field and explains. A
+ * registration that failed otherwise is explained, without a report.
  */
 export async function enableBenefits(
   homeStack: HomeStack,
   field: InputHandle,
   profile: UserProfile,
 ): Promise<void> {
-  field.unFocus();
-  if (!field.isValid()) {
-    field.showError();
-    return;
-  }
-  const socialNumber = field.getText();
-  let result: CallableResult;
-  try {
-    ({ data: result } = await registerGameWithBrattvern(
-      registrationRequest(socialNumber, profile),
-    ));
-  } catch {
-    return;
-  }
-  const reference = insurerReference(result);
-  if (reference) {
-    AccountService.setHasRegisteredGameWithBrattvern(reference.value);
+  const socialNumber = checkedSocialNumber(field);
+  if (socialNumber === undefined) return;
+  const outcome = await registerGame(registrationRequest(socialNumber, profile));
+  if (outcome.kind === 'registered') {
+    AccountService.setHasRegisteredGameWithBrattvern(outcome.reference);
     homeStack.popTo('HomeScreen', { registrationWithBrattvernCompleted: true });
-  } else if (result.ok !== true && isReportedStatus(result.status)) {
-    recordError(getCrashlytics(), new Error(resultReport(result, socialNumber)));
+  } else if (outcome.kind === 'refused') {
+    recordError(getCrashlytics(), new Error(resultReport(outcome.result, socialNumber)));
     field.showError();
     Alert.alert(failureTitle, failureMessage);
+  } else {
+    showRegistrationFailure();
   }
 }

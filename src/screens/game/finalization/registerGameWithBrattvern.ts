@@ -1,4 +1,5 @@
 import { getFunctions, httpsCallable, type CallableResult } from '../../../platform/functions';
+import { insurerReference } from '../../../services/insurerAnswer';
 
 /** One registration of the reached goal with the insurer. Fields without a value are left out. */
 export interface RegisterGameRequest {
@@ -18,7 +19,7 @@ export const registerGameWithBrattvern = httpsCallable<RegisterGameRequest, Call
   'registerGameWithBrattvern',
 );
 
-/** The insurer's refusals that crash reporting hears of. */
+/** The insurer's refusals: the screens that register mark their field, and crash reporting hears of them. */
 export const isReportedStatus = (status: unknown): boolean =>
   typeof status === 'number' && status >= 400 && status <= 505;
 
@@ -33,4 +34,29 @@ export function resultReport(result: CallableResult, socialNumber: string): stri
     (socialNumber ? text.split(socialNumber).join(hidden) : text).replace(/\d{11}/g, hidden);
   const body = typeof result.body === 'string' ? result.body : JSON.stringify(result.body);
   return JSON.stringify({ ok: result.ok, status: result.status, body: redact(body) });
+}
+
+/** How a registration ended: with the learner's reference, refused by the insurer, or without a readable answer. */
+export type RegistrationOutcome =
+  | { kind: 'registered'; reference: unknown }
+  | { kind: 'refused'; result: CallableResult }
+  | { kind: 'failed' };
+
+/**
+ * Registers the reached goal and sorts the answer. A success whose body is no
+ * JSON text, an unsuccessful answer outside the refusals and a call that
+ * brings no answer (no connection) have all failed.
+ */
+export async function registerGame(request: RegisterGameRequest): Promise<RegistrationOutcome> {
+  let result: CallableResult;
+  try {
+    ({ data: result } = await registerGameWithBrattvern(request));
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (result.ok === true) {
+    const reference = insurerReference(result);
+    return reference ? { kind: 'registered', reference: reference.value } : { kind: 'failed' };
+  }
+  return isReportedStatus(result.status) ? { kind: 'refused', result } : { kind: 'failed' };
 }

@@ -6,14 +6,16 @@ import { TextStyles } from '../../../ui-kit/TextStyles';
 
 const contestGuidancePath =
   '/lov-og-rett/veiledninger-og-retningslinjer/veileder-for-bruk-av-konkurranser-i-markedsforing-av-varer-og-tjenester';
-const winnersPage = `${settings.insurerSiteBase}/privat/vinnere`;
+/** The insurer's page that announces the winners of its contests. */
+export const winnersPage = `${settings.insurerSiteBase}/privat/vinnere`;
 
 /** Pages opened from these texts are a courtesy: one that fails to open is let go. */
 const openPage = (url: string) => () => {
   openBrowserAsync(url).catch(() => undefined);
 };
 
-function PageLink({ title, url }: { title: string; url: string }) {
+/** An underlined text that opens its page in the in-app browser. */
+export function PageLink({ title, url }: { title: string; url: string }) {
   return (
     <Text style={styles.link} onPress={openPage(url)} accessibilityRole="link">
       {title}

@@ -4,6 +4,7 @@ import { Provider } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { settings } from '../../../app/settings';
+import { setPlatformFlavour } from '../../../platform/device';
 import { Timestamp } from '../../../platform/firestore';
 import { loggedEventNames, resetAnalytics } from '../../../platform/analytics/testing';
 import { crashRecords, resetCrashlytics } from '../../../platform/crashlytics/testing';
@@ -33,6 +34,7 @@ beforeEach(() => {
   resetCrashlytics();
   resetInAppBrowser();
 });
+afterEach(() => setPlatformFlavour('ios'));
 
 const openScreen = () =>
   renderAsync(
@@ -132,6 +134,14 @@ describe('Referrals', () => {
     // iOS shows the message as the link preview's title.
     expect(sharedTexts()[0]?.title).toBe(sharedTexts()[0]?.message);
     expect(loggedEventNames()).toEqual(['vtr_share_referral_link', 'vtr_share_referral_link']);
+  });
+
+  it('set to Android, titles the share by the chooser title', async () => {
+    setPlatformFlavour('android');
+    await openScreen();
+    fireEvent.press(screen.getByText('Del'));
+    await act(async () => undefined);
+    expect(sharedTexts()[0]?.title).toBe('Prøv appen – vinn lappen 🚗');
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import { getAnalytics, logEvent } from '../../../platform/analytics';
+import { platformFlavour } from '../../../platform/device';
 import { shareText } from '../../../platform/share/text';
 import { reportFailure } from '../../../services/reportFailure';
 import { referralScreenDataAtom, store } from '../../../state';
@@ -12,7 +12,7 @@ const chooserTitle = 'Prøv appen – vinn lappen 🚗';
 export function shareReferralLink(): void {
   const message = `${invitation} ${store.get(referralScreenDataAtom).link}`;
   // iOS shows the title on the link preview; Android on its chooser.
-  const title = Platform.OS === 'android' ? chooserTitle : message;
+  const title = platformFlavour() === 'android' ? chooserTitle : message;
   shareText({ message, title }, { dialogTitle: chooserTitle }).catch(reportFailure);
   void logEvent(getAnalytics(), 'vtr_share_referral_link');
 }

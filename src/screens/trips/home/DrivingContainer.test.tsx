@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { format } from 'date-fns';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderAsync, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'jotai';
@@ -44,9 +44,16 @@ const eastOfOslo = (metres: number) => pathFromLocal(oslo, [[metres, 0]])[0] ?? 
 const Stack = createNativeStackNavigator();
 let review: TripSummaryRouteParams | undefined;
 let cleanups = 0;
+/** Ends the trip under review and closes the review, as its save does. */
+let saveReview = () => undefined as void;
 
 function Review({ route }: { route: { params?: object } }) {
+  const navigation = useNavigation();
   review = route.params as TripSummaryRouteParams;
+  saveReview = () => {
+    review?.cleanup();
+    navigation.goBack();
+  };
   return <Text>Gjennomgang</Text>;
 }
 
@@ -120,6 +127,14 @@ async function drive(seconds: number) {
 async function pressStop() {
   await user.press(screen.getByTestId('stop-trip'));
   await pass();
+}
+
+/** Begins a trip and stops it, until its stopped-trip sheet is up. */
+async function tripToItsSheet() {
+  await startTrip();
+  await pressStop();
+  await pass(300);
+  await layOut();
 }
 
 describe('starting a trip', () => {
@@ -218,10 +233,7 @@ describe('stopping, resuming and ending a trip', () => {
 
   it('opens the review 100 ms after "Avslutt kjøretur", and returns to idle once', async () => {
     await showHome();
-    await startTrip();
-    await pressStop();
-    await pass(300);
-    await layOut();
+    await tripToItsSheet();
     const endTime = store.get(endTimeAtom);
 
     await user.press(screen.getByText('Avslutt kjøretur'));
@@ -245,6 +257,32 @@ describe('stopping, resuming and ending a trip', () => {
     expect(screen.queryByText('Stoppet')).not.toBeOnTheScreen();
     // The home screen lies under the review, which closes itself after the cleanup.
     expect(screen.getByText('Start', { includeHiddenElements: true })).not.toBeDisabled();
+  });
+
+  it('ends one trip after another in the same run of the app, each with its sheet', async () => {
+    await showHome();
+    for (let trip = 1; trip <= 3; trip += 1) {
+      await tripToItsSheet();
+      expect(screen.getByText('Stoppet')).toBeOnTheScreen();
+      await user.press(screen.getByText('Avslutt kjøretur'));
+      await pass(100);
+      await layOut();
+      act(() => saveReview());
+      await layOut();
+    }
+    expect(cleanups).toBe(3);
+  });
+
+  it('takes one choice per showing of the sheet: "Avslutt kjøretur" right after "Fortsett kjøretur" does nothing', async () => {
+    await showHome();
+    await tripToItsSheet();
+
+    await user.press(screen.getByText('Fortsett kjøretur'));
+    await user.press(screen.getByText('Avslutt kjøretur'));
+    await pass(100);
+    await layOut();
+    expect(review).toBeUndefined();
+    expect(isDriving()).toBe(true);
   });
 
   it('shows no sheet when the SDK stops by itself, until the stop button is pressed', async () => {
@@ -303,6 +341,17 @@ describe('a trip left from an earlier run of the app', () => {
       }
     },
   );
+
+  it('stays resumed after a quick "Fortsett kjøretur" on its sheet', async () => {
+    await leaveTrip(6, false);
+    await showHome();
+    // Before the sheet is shown a second time, 300 ms after the SDK has stopped.
+    await user.press(screen.getByText('Fortsett kjøretur'));
+    await pass(1000);
+    await layOut();
+    expect(isDriving()).toBe(true);
+    expect(screen.queryByText('Stoppet')).not.toBeOnTheScreen();
+  });
 
   it('brings back the stopped-trip sheet once when it is no longer tracked', async () => {
     await leaveTrip(6, false);

@@ -126,7 +126,23 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
     gpsFullAccuracyDeclinedModalRef,
   };
 
-  const presentStoppedTripSheet = () => stoppedTripSheet.current?.present();
+  // The learner's choices on the stopped-trip sheet, counted. Each showing of the sheet takes one
+  // choice, and a showing planned before a choice was made is dropped.
+  const choices = useRef(0);
+  const choicesWhenShown = useRef(0);
+
+  const presentStoppedTripSheet = () => {
+    choicesWhenShown.current = choices.current;
+    stoppedTripSheet.current?.present();
+  };
+
+  /** The sheet's button for `action`: the first press on a showing of the sheet closes it and acts. */
+  const sheetChoice = (action: () => void) => () => {
+    if (choices.current !== choicesWhenShown.current) return;
+    choices.current += 1;
+    stoppedTripSheet.current?.dismiss();
+    action();
+  };
 
   const beginTrip = () => {
     setIsStartEnabled(false);
@@ -154,9 +170,12 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
   };
 
   const stopTrip = async () => {
+    const choicesAtStop = choices.current;
     await DrivingService.pauseDriving();
     pause?.();
-    setTimeout(presentStoppedTripSheet, sheetDelayAfterStop);
+    setTimeout(() => {
+      if (choices.current === choicesAtStop) presentStoppedTripSheet();
+    }, sheetDelayAfterStop);
   };
 
   const pauseTrip = () => {
@@ -171,10 +190,7 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
     slideUpDrivingPanel();
   };
 
-  const continueTrip = () => {
-    stoppedTripSheet.current?.dismiss();
-    resumeTrip();
-  };
+  const continueTrip = sheetChoice(resumeTrip);
 
   const resetDrivingPanel = (trip: number) => {
     // A second save or discard of the same trip must not touch the next one.
@@ -186,8 +202,7 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
     cleanup?.();
   };
 
-  const finalizeTrip = () => {
-    stoppedTripSheet.current?.dismiss();
+  const finalizeTrip = sheetChoice(() => {
     const trip = tripNumber.current;
     setTimeout(() => {
       const params: TripSummaryRouteParams = {
@@ -197,7 +212,7 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
       };
       navigation.navigate('TripSummary', params);
     }, reviewDelay);
-  };
+  });
 
   useImperativeHandle(ref, () => ({ startDriving: () => void requestStart() }));
 
@@ -207,7 +222,7 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
     hasRestoredTrip.current = true;
     setIsStartEnabled(false);
     slideUpDrivingPanel();
-    stoppedTripSheet.current?.present();
+    presentStoppedTripSheet();
   }, [isResumable, isDriving]);
 
   useEffect(() => {

@@ -23,7 +23,10 @@ import {
   resetSupportChat,
   setUnreadConversationCount,
 } from '../../../platform/supportChat/testing';
+import { Timestamp } from '../../../platform/firestore';
 import {
+  currentChallengeAtom,
+  defaultChallengeState,
   defaultDrivingState,
   drivingStateAtom,
   isPowerSaveModeAtom,
@@ -54,6 +57,7 @@ beforeEach(() => {
   resetSupportChat();
   store.set(drivingStateAtom, RESET);
   store.set(userProfileAtom, RESET);
+  store.set(currentChallengeAtom, RESET);
   store.set(isPowerSaveModeAtom, false);
   store.set(showForcedUpdateScreenAtom, false);
   user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -128,6 +132,28 @@ describe('the home header', () => {
     ['2026-01-01T00:00:00+01:00', true],
   ])('at %p the referrals are over: %p', (time, over) => {
     expect(isAfterNewYear2026(new Date(time))).toBe(over);
+  });
+
+  it('shows the contest card below the challenge bar, and fades both with it during a trip', async () => {
+    await createUserWithEmailAndPassword(getAuth(), 'elev@example.no', 'hemmelig1');
+    serverSetDoc('challenges/running', {
+      isPublished: true,
+      from: Timestamp.fromMillis(Date.now() - 86_400_000),
+      to: Timestamp.fromMillis(Date.now() + 86_400_000),
+      qualifiers: { meters: 10_000 },
+    });
+    store.set(currentChallengeAtom, { ...defaultChallengeState, isPublished: true });
+    await showHome();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    const widgets = screen
+      .getByTestId('home-header')
+      .findAll((node) => ['current-challenge', 'current-competition'].includes(node.props.testID))
+      .map((node) => node.props.testID);
+    expect([...new Set(widgets)]).toEqual(['current-challenge', 'current-competition']);
+
+    await drivingState({ isDriving: true });
+    await act(() => jest.advanceTimersByTime(600));
+    expect(screen.getByTestId('home-header')).toHaveAnimatedStyle({ opacity: 0 });
   });
 
   it('hands its navigation object to the app', async () => {

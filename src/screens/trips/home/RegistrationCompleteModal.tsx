@@ -8,10 +8,10 @@ import { sheetAccessibility } from '../../../ui-kit/AppBottomSheet';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../ui-kit/Button';
-import { Colors } from '../../../ui-kit/Colors';
-import { Icon } from '../../../ui-kit/Icon';
 import { Text } from '../../../ui-kit/Text';
 import { TextStyles } from '../../../ui-kit/TextStyles';
+import { activatedBenefits } from '../../game/finalization/activatedBenefits';
+import { BulletLine } from '../../game/finalization/BulletLine';
 
 const presentDelay = 160;
 const sheetColour = '#F9F6F0';
@@ -19,12 +19,6 @@ const sheetColour = '#F9F6F0';
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
 );
-
-const benefits = [
-  'Du kan fortsette å bruke appen til å logge dine kjøreturer.',
-  'Når du har fått førerkort og ønsker bilforsikring kan du ta kontakt med oss.\nDu vil få 70 % startbonus automatisk.',
-  'Husk at du kan kjøre alle biler som er forsikret i Brattvern uten at bileier trenger å betale ekstra.',
-];
 
 /** Confirms the benefits the insurer has just registered. */
 export function RegistrationCompleteModal({ isPresented = false }: { isPresented?: boolean }) {
@@ -49,13 +43,8 @@ export function RegistrationCompleteModal({ isPresented = false }: { isPresented
       <BottomSheetView style={styles.sheet}>
         <View style={styles.content}>
           <Text style={styles.title}>Fordeler aktivert</Text>
-          {benefits.map((benefit) => (
-            <View key={benefit} style={styles.bullet}>
-              <View style={styles.dot}>
-                <Icon name="Circle" size={10} color={Colors['UI colors/@bv-icon']} />
-              </View>
-              <Text style={styles.benefit}>{benefit}</Text>
-            </View>
+          {activatedBenefits.map((benefit) => (
+            <BulletLine key={benefit}>{benefit}</BulletLine>
           ))}
           <Button title="Ferdig" onPress={() => sheet.current?.dismiss()} />
         </View>
@@ -77,7 +66,4 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   title: { ...TextStyles['Title size 2'], textAlign: 'center', marginBottom: 4 },
-  bullet: { flexDirection: 'row', alignItems: 'flex-start' },
-  dot: { width: 24, alignItems: 'center', paddingTop: 8 },
-  benefit: { ...TextStyles['Body text'], flex: 1 },
 });

@@ -11,6 +11,7 @@ import { platformFlavour } from '../../../platform/device';
 import { AnimatedIcon } from '../../game/campaigns/AnimatedIcon';
 import { ChallengeAvailablePopover } from '../../game/campaigns/ChallengeAvailablePopover';
 import { CurrentChallenge } from '../../game/campaigns/CurrentChallenge';
+import { CurrentCompetition } from '../../game/competition/CurrentCompetition';
 import Intercom, { IntercomEvents } from '../../../platform/supportChat';
 import { isDrivingAtom } from '../../../state';
 import { ChatCircle, chatLabel } from '../../../ui-kit/ChatCircle';
@@ -60,7 +61,7 @@ export function TopContainer({ onReferralPress, onChatPress, navigation }: TopCo
   const hasReferrals = !isAfterNewYear2026();
 
   return (
-    <Animated.View style={[styles.header, { marginTop: topMargin }, fade]}>
+    <Animated.View style={[styles.header, { marginTop: topMargin }, fade]} testID="home-header">
       <View style={styles.row} pointerEvents="box-none">
         {hasReferrals ? (
           <TouchableContainer
@@ -91,7 +92,7 @@ export function TopContainer({ onReferralPress, onChatPress, navigation }: TopCo
       <View style={styles.widgets} pointerEvents="box-none">
         {hasReferrals ? <ChallengeAvailablePopover navigation={navigation} /> : null}
         <CurrentChallenge />
-        {/* The contest card goes here. */}
+        <CurrentCompetition />
       </View>
     </Animated.View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Alert } from '../../../platform/alert';
 import { trigger } from '../../../platform/haptics';
+import { Spinner } from '../../../ui-kit/Spinner';
 import { Text } from '../../../ui-kit/Text';
 import { TextStyles } from '../../../ui-kit/TextStyles';
 import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
@@ -9,10 +10,16 @@ export interface DeleteContainerProps {
   /** Called once the deletion is confirmed. */
   onPress: () => void;
   disabled?: boolean;
+  /** Shows a spinner in place of the link, which takes no press meanwhile. */
+  isWaiting?: boolean;
 }
 
 /** "Slett kjøretur", asking for confirmation first. */
-export function DeleteContainer({ onPress, disabled = false }: DeleteContainerProps) {
+export function DeleteContainer({
+  onPress,
+  disabled = false,
+  isWaiting = false,
+}: DeleteContainerProps) {
   const ask = () => {
     trigger('impactLight');
     Alert.alert('Slett kjøretur?', 'Er du sikker på at du ønsker å slette kjøreturen?', [
@@ -22,8 +29,12 @@ export function DeleteContainer({ onPress, disabled = false }: DeleteContainerPr
   };
 
   return (
-    <TouchableContainer onPress={ask} disabled={disabled} style={styles.link}>
-      <Text style={[TextStyles['Link text'], styles.text]}>Slett kjøretur</Text>
+    <TouchableContainer onPress={ask} disabled={disabled || isWaiting} style={styles.link}>
+      {isWaiting ? (
+        <Spinner />
+      ) : (
+        <Text style={[TextStyles['Link text'], styles.text]}>Slett kjøretur</Text>
+      )}
     </TouchableContainer>
   );
 }

@@ -1,4 +1,10 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, renderAsync, screen, userEvent } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AlertHost } from '../../../platform/alert';
+import { Text } from '../../../ui-kit/Text';
 import type { ComponentType } from 'react';
 import { mergeTrips } from '../../../app/startup/profileSnapshot';
 import { uniqueKey } from '../../../app/uniqueKey';
@@ -6,7 +12,11 @@ import { pendingAlerts } from '../../../platform/alert/testing';
 import { loggedEventNames, resetAnalytics } from '../../../platform/analytics/testing';
 import { createUserWithEmailAndPassword, getAuth, signOut } from '../../../platform/auth';
 import { Timestamp } from '../../../platform/firestore';
-import { serverData, serverSetDoc } from '../../../platform/firestore/testing';
+import {
+  failNextFirestoreCall,
+  serverData,
+  serverSetDoc,
+} from '../../../platform/firestore/testing';
 import type { TripRecord, UserProfileDocument } from '../../../services/documents';
 import { currentRoute, drawStroke, showInStack } from './reviewTestStack';
 import { SingleTripDetails } from './SingleTripDetails';
@@ -38,6 +48,53 @@ async function openTrip(trip: Partial<TripRecord>, { olderFormat = false } = {})
     olderFormat ? { trips: {}, tripSummaries: [trip] } : { trips: { [tripId]: trip } },
   );
   await showInStack('SingleTripDetails', SingleTripDetails as ComponentType, { tripId, ...trip });
+}
+
+const Tabs = createBottomTabNavigator();
+const TripLogStack = createNativeStackNavigator();
+const tabNavigation = createNavigationContainerRef<Record<string, object | undefined>>();
+
+const Home = () => <Text>home</Text>;
+const TripLog = () => <Text>trip log</Text>;
+const TripLogTab = () => (
+  <TripLogStack.Navigator>
+    <TripLogStack.Screen name="TripLog" component={TripLog} />
+    <TripLogStack.Screen name="SingleTripDetails" component={SingleTripDetails as ComponentType} />
+  </TripLogStack.Navigator>
+);
+
+/** As in the app: the trip opened from the trip log, in the second of two tabs. */
+async function openTripInTabs(trip: Partial<TripRecord>) {
+  serverSetDoc(profilePath(), { trips: { [tripId]: trip } });
+  await renderAsync(
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={tabNavigation}
+        initialState={{
+          index: 1,
+          routes: [
+            { name: 'Home' },
+            {
+              name: 'Log',
+              state: {
+                index: 1,
+                routes: [
+                  { name: 'TripLog' },
+                  { name: 'SingleTripDetails', params: { tripId, ...trip } },
+                ],
+              },
+            },
+          ],
+        }}
+      >
+        <Tabs.Navigator>
+          <Tabs.Screen name="Home" component={Home} />
+          <Tabs.Screen name="Log" component={TripLogTab} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+      <AlertHost />
+    </SafeAreaProvider>,
+  );
 }
 
 async function pickTasks(...titles: string[]) {
@@ -130,16 +187,37 @@ describe('a stored trip', () => {
     ]);
   });
 
-  it('is deleted after confirmation, by a field delete 200 ms after the screen closed', async () => {
-    await openTrip(record());
+  it('shows the wait for its profile read, and a back press meanwhile closes nothing else', async () => {
+    await openTripInTabs(record());
     await press('Slett kjøretur');
-    await press('Slett');
+    // The read is under way until the test's next await.
+    fireEvent.press(screen.getByText('Slett'));
+    expect(screen.getByTestId('spinner')).toBeOnTheScreen();
+    act(() => tabNavigation.goBack());
+
     await settle();
-    expect(currentRoute()).toBe('Start');
     await act(async () => jest.advanceTimersByTimeAsync(200));
+    expect(tabNavigation.getCurrentRoute()?.name).toBe('TripLog');
     expect(serverData(profilePath())?.trips).toEqual({});
-    expect(loggedEventNames()).toEqual(['vtr_delete_trip']);
   });
+
+  it.each([
+    ['', false],
+    [', also when the profile cannot be read first', true],
+  ])(
+    'is deleted after confirmation, by a field delete 200 ms after the screen closed%s',
+    async (_, readFails) => {
+      await openTrip(record());
+      if (readFails) failNextFirestoreCall('getDoc', 'unavailable');
+      await press('Slett kjøretur');
+      await press('Slett');
+      await settle();
+      expect(currentRoute()).toBe('Start');
+      await act(async () => jest.advanceTimersByTimeAsync(200));
+      expect(serverData(profilePath())?.trips).toEqual({});
+      expect(loggedEventNames()).toEqual(['vtr_delete_trip']);
+    },
+  );
 });
 
 describe('a trip stored only in the older format', () => {

@@ -43,6 +43,8 @@ export function SingleTripDetails({ route, navigation }: SingleTripDetailsProps)
   const [saveEnabled, setSaveEnabled] = useState(false);
   const stroke = useRef(false);
   const leaving = useRef(false);
+  // From the confirmed deletion until the profile has told whether the trip can be deleted.
+  const [isCheckingDeletion, setIsCheckingDeletion] = useState(false);
   const signature = useRef<SignatureContainerHandle>(null);
   const scroll = useDrawingScroll(trip.scrollToSignatureSection ?? false);
   const times = tripTimes(trip);
@@ -77,10 +79,13 @@ export function SingleTripDetails({ route, navigation }: SingleTripDetailsProps)
     if (mode === 'idle') setSaveEnabled(false);
   };
 
-  /** Leaves the screen once, then runs the change after the pop. */
+  /**
+   * Leaves the screen once, then runs the change after the pop. A screen the learner has left
+   * already is not closed again: a back action from it would reach the navigator around its stack.
+   */
   const leaveThen = (change: () => void) => {
     leaving.current = true;
-    navigation.goBack();
+    if (navigation.getState().routes.some(({ key }) => key === route.key)) navigation.goBack();
     setTimeout(change, writeDelayMs);
   };
 
@@ -94,7 +99,9 @@ export function SingleTripDetails({ route, navigation }: SingleTripDetailsProps)
   const remove = async () => {
     if (leaving.current) return;
     leaving.current = true;
+    setIsCheckingDeletion(true);
     const { hasOlderEntry } = await FirestoreService.storedTripForms(trip.tripId);
+    setIsCheckingDeletion(false);
     if (hasOlderEntry) {
       leaving.current = false;
       Alert.alert(
@@ -147,7 +154,7 @@ export function SingleTripDetails({ route, navigation }: SingleTripDetailsProps)
       )}
       <RatingContainer editable={false} preSelectedRating={trip.rating ?? 0} />
       <NeedHelpButton style={{ marginHorizontal: 24 }} />
-      <DeleteContainer onPress={() => void remove()} />
+      <DeleteContainer isWaiting={isCheckingDeletion} onPress={() => void remove()} />
     </TripReviewLayout>
   );
 }

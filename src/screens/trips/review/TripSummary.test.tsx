@@ -5,7 +5,9 @@ import { uniqueKey } from '../../../app/uniqueKey';
 import { loggedEventNames, resetAnalytics } from '../../../platform/analytics/testing';
 import { createUserWithEmailAndPassword, getAuth, signOut } from '../../../platform/auth';
 import { serverData } from '../../../platform/firestore/testing';
+import { crashRecords } from '../../../platform/crashlytics/testing';
 import { resetLocation } from '../../../platform/location/testing';
+import { DrivingService } from '../../../services/DrivingService';
 import {
   defaultDrivingState,
   drivingStateAtom,
@@ -62,7 +64,10 @@ beforeEach(async () => {
   user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 });
 
-afterEach(() => signOut(getAuth()));
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await signOut(getAuth());
+});
 
 describe('the review of a stopped trip', () => {
   it('shows the trip and keeps "Lagre kjøretur" disabled until the learner signs or defers', async () => {
@@ -183,6 +188,34 @@ describe('the review of a stopped trip', () => {
     expect(serverData(`userProfiles/${uid}`)).toBeUndefined();
     expect(loggedEventNames()).toEqual([]);
   });
+
+  it.each([
+    ['save', 'stopDriving', 'Lagre kjøretur'],
+    ['deletion', 'stopDrivingAndResetEverything', 'Slett'],
+  ] as const)(
+    'a failed %s leaves the review usable, and a second try ends the trip',
+    async (_, call, button) => {
+      jest.spyOn(DrivingService, call).mockRejectedValueOnce(new Error('the device store is gone'));
+      await showSummary();
+      await press('Signer senere');
+      const tryToEnd = async () => {
+        if (button === 'Slett') await press('Slett kjøretur');
+        await press(button);
+        await flush();
+      };
+      await tryToEnd();
+      expect(currentRoute()).toBe('TripSummary');
+      expect(saveButton()).toBeEnabled();
+      expect(screen.getByRole('button', { name: 'Slett kjøretur' })).toBeEnabled();
+
+      // The kit's buttons take one press per 500 ms.
+      await act(async () => jest.advanceTimersByTimeAsync(500));
+      await tryToEnd();
+      expect(crashRecords()).toEqual([expect.objectContaining({ kind: 'error' })]);
+      expect(cleanup).toHaveBeenCalledTimes(1);
+      expect(currentRoute()).toBe('Start');
+    },
+  );
 
   it('"Avbryt" keeps the trip under review', async () => {
     await showSummary();

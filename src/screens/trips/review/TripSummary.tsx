@@ -3,6 +3,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { DrivingService } from '../../../services/DrivingService';
+import { reportFailure } from '../../../services/reportFailure';
 import { drivingStateAtom, resetDrivingStateAtom, startTimeAtom } from '../../../state';
 import { NeedHelpButton } from '../../../ui-kit/NeedHelpButton';
 import { SignatureContainer, type SignatureContainerHandle } from '../signature/SignatureContainer';
@@ -62,7 +63,15 @@ export function TripSummary({ route, navigation }: TripSummaryProps) {
     if (endingRef.current) return;
     endingRef.current = true;
     setEnding(true);
-    await endTrip();
+    try {
+      await endTrip();
+    } catch (error) {
+      // The trip has not ended: the review stays, and the learner may try again.
+      reportFailure(error);
+      endingRef.current = false;
+      setEnding(false);
+      return;
+    }
     cleanup();
     navigation.goBack();
   };
