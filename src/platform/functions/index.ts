@@ -45,8 +45,7 @@ export function httpsCallable<Request = Record<string, unknown>, Response = unkn
     if (!run) throw functionsError('not-found', 'NOT FOUND');
     // The insurer's functions serve signed-in users only.
     if (!getAuth().currentUser) throw functionsError('unauthenticated', 'UNAUTHENTICATED');
-    const request = typeof data === 'object' && data !== null ? { ...data } : {};
-    const result = takeAnswer(name) ?? run(request as Record<string, unknown>);
+    const result = takeAnswer(name) ?? (await run(data));
     return { data: result as Response };
   };
 }
