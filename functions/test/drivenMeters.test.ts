@@ -46,7 +46,7 @@ for (const [what, profile, meters] of [
     { trips: { a: { meters: '9' }, b: { meters: Infinity }, c: { meters: 3 } } },
     3,
   ],
-  ['a profile without trips', {}, 0],
+  ['there are no trips', {}, 0],
 ] as const) {
   it(`counts the metres when ${what}`, () => {
     assert.equal(drivenMeters(profile as Record<string, unknown>), meters);
