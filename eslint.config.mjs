@@ -8,6 +8,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-emulators/**',
       '.expo/**',
       'e2e/artifacts/**',
       'functions/lib/**',

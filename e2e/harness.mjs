@@ -146,3 +146,25 @@ export async function walkWelcomePager(page) {
   await page.getByRole('button', { name: 'Kom i gang', exact: true }).click();
   await page.getByText('Hurra!').waitFor({ state: 'detached' });
 }
+
+/** A text as shown: screens further down a stack stay in the page, hidden. */
+export const exact = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The text field under a label of a form. */
+export const fieldUnder = (page, label) => exact(page, label).locator('xpath=following::input[1]');
+
+/** Registers a new learner, Nora Elev, with e-mail and password, and closes the welcome pager. */
+export async function registerLearner(page, email) {
+  await page.getByText('Bli en øvelseskjører!').click();
+  await page.getByText('Fortsett med e-post').click();
+  await fieldUnder(page, 'Fornavn').fill('Nora');
+  await fieldUnder(page, 'Etternavn').fill('Elev');
+  await fieldUnder(page, 'E-post').fill(email);
+  await fieldUnder(page, 'Passord (minst 6 tegn)').fill('hemmelig1');
+  await fieldUnder(page, 'Mobilnummer').fill('99887766');
+  await exact(page, 'Opprett konto').click();
+  // The welcome pager comes up over the home screen for a new user.
+  await walkWelcomePager(page);
+  await exact(page, 'Antall km kjørt til nå').waitFor();
+}

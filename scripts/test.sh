@@ -15,3 +15,5 @@ echo '== web export'
 npm run --silent export:web
 echo '== browser tests'
 npm run --silent e2e
+echo '== browser tests against the emulators'
+npm run --silent e2e:emulators
