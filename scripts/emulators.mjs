@@ -1,7 +1,8 @@
 // Starts and stops the Firebase emulators the app and its tests run against:
 // the Google Cloud CLI's Cloud Firestore emulator (it runs on Java 17) under
 // the rules of firestore.rules, and firebase-tools' Auth emulator, with its
-// Functions emulator when the functions codebase has been built.
+// Functions emulator when the functions codebase has been built; then the
+// seed writes the server's documents and the test users.
 //
 //   node scripts/emulators.mjs start             start, wait until each answers, print the hosts
 //   node scripts/emulators.mjs stop              stop what `start` started, by process id
@@ -208,6 +209,16 @@ async function stop() {
   rmSync(path.join(root, firebaseConfigName), { force: true });
 }
 
+/** Writes the server's documents and the test users of the seed (functions/scripts/seed.ts). */
+function seedEmulators(env) {
+  const run = spawnSync('npm', ['run', '--prefix', 'functions', '--silent', 'seed'], {
+    cwd: root,
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(`the seed failed:\n${run.stderr}${run.stdout}`);
+}
+
 async function start() {
   if (existsSync(pidFile)) await stop();
   mkdirSync(workDir, { recursive: true });
@@ -261,6 +272,7 @@ async function start() {
     );
     await waitFor('firebase', firebase, `http://${host}:${ports.auth}/`, 'All emulators ready');
     record(...descendants(firestore));
+    if (withFunctions) seedEmulators(env);
   } catch (error) {
     await stop();
     fail(error.message);

@@ -9,6 +9,8 @@ echo '== type check'
 npm run --silent typecheck
 echo '== unit and component tests'
 npm run --silent jest -- --ci
+echo '== functions tests'
+npm run --silent test:functions
 echo '== web export'
 npm run --silent export:web
 echo '== browser tests'

@@ -5,28 +5,4 @@ export function isSignedTrip(trip: Pick<TripRecord, 'isSigned'>): boolean {
   return trip.isSigned === true || trip.isSigned === undefined;
 }
 
-/** The trip's distance; a stored value that is not a finite number counts as 0. */
-export function tripMeters(trip: Partial<Pick<TripRecord, 'meters'>>): number {
-  const { meters } = trip;
-  return typeof meters === 'number' && Number.isFinite(meters) ? meters : 0;
-}
-
-const toDate = (value: unknown): Date | undefined => {
-  const date =
-    value instanceof Date
-      ? value
-      : typeof (value as { toDate?: unknown } | null)?.toDate === 'function'
-        ? (value as { toDate(): Date }).toDate()
-        : undefined;
-  return date && !Number.isNaN(date.getTime()) ? date : undefined;
-};
-
-/**
- * The trip's start and end as dates, or undefined when either is missing or
- * invalid (an edit of an unknown key leaves a record without times).
- */
-export function tripTimes(trip: Partial<TripRecord>): { start: Date; end: Date } | undefined {
-  const start = toDate(trip.startTime);
-  const end = toDate(trip.endTime);
-  return start && end ? { start, end } : undefined;
-}
+export { tripMeters, tripTimes } from '../../functions/src/tripRules';

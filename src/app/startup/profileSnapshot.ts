@@ -1,44 +1,21 @@
 import type { TripRecord, UserProfileDocument } from '../../services/documents';
-import { tripMeters, tripTimes } from '../../services/tripRecord';
+import {
+  goalMeters,
+  mergeTrips as mergeStoredTrips,
+  totalMeters,
+} from '../../../functions/src/tripRules';
 import { vippsProviderId } from '../../services/vippsCredential';
 import type { UserProfile } from '../../state';
 import { uniqueKey } from '../uniqueKey';
 
-export const goalMeters = 2_000_000;
+export { goalMeters, totalMeters };
 
 /** A field counts as set when it holds a true value: absent, null, false and "" are not set. */
 const isSet = (value: unknown): boolean => Boolean(value);
 
-const isMap = (value: unknown): value is Record<string, TripRecord> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The profile's trips with the older trip list merged in under the trip key of
- * each entry's end; a list entry wins over a trip with the same key (unless the
- * app rewrote that entry as a whole record), and a later entry over an earlier
- * one. Entries without a valid end are left out.
- */
-export function mergeTrips(document: UserProfileDocument): Record<string, TripRecord> {
-  const merged: Record<string, TripRecord> = isMap(document.trips) ? { ...document.trips } : {};
-  const summaries = Array.isArray(document.tripSummaries) ? document.tripSummaries : [];
-  for (const entry of summaries) {
-    const times = isMap(entry) ? tripTimes(entry) : undefined;
-    if (!times) continue;
-    const key = uniqueKey(times.end);
-    if (merged[key]?.supersedesOlderEntry !== true) merged[key] = entry;
-  }
-  return merged;
-}
-
-/** Metres over all trips, each trip's distance counted only when it is a finite number. */
-export function totalMeters(trips: Record<string, TripRecord>): number {
-  let total = 0;
-  for (const key in trips) {
-    const trip = trips[key];
-    if (trip) total += tripMeters(trip);
-  }
-  return total;
-}
+/** The profile's trips with the older trip list merged in, under the trip keys of this device. */
+export const mergeTrips = (document: UserProfileDocument): Record<string, TripRecord> =>
+  mergeStoredTrips<TripRecord>(document, uniqueKey);
 
 /** The 2 000 km rule: the goal is reached and neither completion flag is set yet. */
 export function goalRuleApplies(document: UserProfileDocument, total: number): boolean {

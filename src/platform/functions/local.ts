@@ -1,8 +1,7 @@
 /**
  * Cloud Functions for Firebase: callable functions, shaped like the modular
  * API. This build answers the app's callables from the local insurer (see
- * ./localInsurer); a Firebase build puts an adapter over the SDK behind the same
- * functions.
+ * ./localInsurer), which runs the server's own callables in the page.
  */
 import { getAuth } from '../auth/local';
 import { FirebaseError, getApp, type FirebaseApp } from '../firebaseApp/local';
@@ -45,8 +44,7 @@ export function httpsCallable<Request = Record<string, unknown>, Response = unkn
     if (!run) throw functionsError('not-found', 'NOT FOUND');
     // The insurer's functions serve signed-in users only.
     if (!getAuth().currentUser) throw functionsError('unauthenticated', 'UNAUTHENTICATED');
-    const request = typeof data === 'object' && data !== null ? { ...data } : {};
-    const result = takeAnswer(name) ?? run(request as Record<string, unknown>);
+    const result = takeAnswer(name) ?? (await run(data));
     return { data: result as Response };
   };
 }

@@ -1,6 +1,7 @@
 /**
- * What the local insurer answers, as a table a developer can edit. Identity
- * numbers and names are made up.
+ * The test customers of the insurer, and what the insurer answers in the
+ * emulator and in the app's local build. This is the one place to edit them.
+ * Identity numbers and names are made up.
  *
  * | request                                  | answer                                             |
  * |------------------------------------------|----------------------------------------------------|
@@ -9,8 +10,12 @@
  * | identity number of a customer below      | ok true, 200, the customer's reference             |
  * | any other identity number (look-up)      | ok false, 404                                      |
  * | any other identity number (registration) | ok true, 200, a new reference for a new customer   |
+ * | a reference not of the form "BV-" digits | ok false, 400                                      |
  * | a reference the insurer does not know    | ok false, 404                                      |
  * | a consent action other than the three    | ok false, 400                                      |
+ *
+ * A registration also needs the 2 000 km: on the server, the caller's stored
+ * trips must add up to them (ok false, 400 otherwise).
  */
 export interface Customer {
   socialNumber: string;
@@ -24,3 +29,9 @@ export const customers: readonly Customer[] = [
   { socialNumber: '15060554321', reference: 'BV-1000002', fornavn: 'Ola', etternavn: 'Hansen' },
   { socialNumber: '24120598765', reference: 'BV-1000003', fornavn: 'Kari' },
 ];
+
+/** Identity numbers ending so are ones the insurer cannot process. */
+export const unprocessableEnding = '0000';
+
+/** The number of the first reference given to a new customer, "BV-2000001". */
+export const firstNewReferenceNumber = 2000001;
