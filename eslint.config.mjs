@@ -36,7 +36,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
-    files: ['src/**/*.test.{ts,tsx}', 'jest.setup.ts', 'bench/**'],
+    files: ['src/**/*.test.{ts,tsx}', 'jest.setup.ts', 'scripts/jest/**', 'bench/**'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
