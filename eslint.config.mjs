@@ -8,6 +8,8 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-emulators/**',
+      '.emulators/**',
       '.expo/**',
       'e2e/artifacts/**',
       'functions/lib/**',
