@@ -9,6 +9,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-emulators/**',
+      '.emulators/**',
       '.expo/**',
       'e2e/artifacts/**',
       'functions/lib/**',
@@ -37,7 +38,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
-    files: ['src/**/*.test.{ts,tsx}', 'jest.setup.ts', 'bench/**'],
+    files: ['src/**/*.test.{ts,tsx}', 'jest.setup.ts', 'scripts/jest/**', 'bench/**'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -9,5 +9,7 @@ module.exports = {
   transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
   setupFiles: ['<rootDir>/scripts/jest/emulatorSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/scripts/jest/emulatorAfterEnv.js'],
+  // The files share the emulators, and each test clears them: one file at a time.
+  maxWorkers: 1,
   testTimeout: 30000,
 };

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { format } from 'date-fns';
 import { nb } from 'date-fns/locale';
-import { drawSignature, east, exact, registerLearner, screenshot, startApp } from './harness.mjs';
+import {
+  drawSignature,
+  east,
+  exact,
+  registerLearner,
+  screenshot,
+  startApp,
+  storedProfiles,
+} from './harness.mjs';
 
 // The main road of a new learner, by the texts on screen: register, record a
 // trip of about 2 km, review and save it, find it in the trip log and in the
@@ -101,6 +109,12 @@ test('a new learner records, reviews and finds a trip of about 2 km, also after 
   await exact(page, 'Hjem').waitFor();
   assert.deepEqual(await tripLogRow(page), row, 'the same trip after the reload');
   await screenshot(page, 'mainRoad-7-trip-log-after-reload');
+  const profile = (await storedProfiles(page)).find((p) => p.email === 'hovedvei@example.no');
+  assert.deepEqual(
+    Object.values(profile?.trips ?? {}).map((trip) => [trip.isSigned, trip.tripTasks]),
+    [[true, ['tunnel']]],
+    'the server holds the trip',
+  );
 
   await exact(page, 'Profil').click();
   await t.test('the statistics show the trip in the month', async () => {

@@ -45,15 +45,13 @@ if (!existsSync(path.join(dist, 'index.html'))) {
   process.exit(1);
 }
 
-// `npm run e2e -- name` runs only the files whose names contain one of the given words;
-// E2E_FOLDER names a folder of tests beside this file to run instead of these.
+// `npm run e2e -- name` runs only the files whose names contain one of the given words.
 const only = process.argv.slice(2);
-const folder = path.join(here, process.env.E2E_FOLDER ?? '');
-const files = readdirSync(folder)
+const files = readdirSync(here)
   .filter((name) => name.endsWith('.e2e.mjs'))
   .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
   .sort()
-  .map((name) => path.join(folder, name));
+  .map((name) => path.join(here, name));
 
 const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',

@@ -9,11 +9,9 @@ echo '== type check'
 npm run --silent typecheck
 echo '== unit and component tests'
 npm run --silent jest -- --ci
-echo '== functions tests'
-npm run --silent test:functions
 echo '== web export'
 npm run --silent export:web
 echo '== browser tests'
 npm run --silent e2e
-echo '== browser tests against the emulators'
-npm run --silent e2e:emulators
+echo '== on the emulators: functions, contract suites, rules, browser tests of the emulator build'
+npm run --silent test:emulators

@@ -16,12 +16,15 @@ const [authHost, authPort] = emulatorAddress(
 );
 const firestoreBase = `http://${firestoreHost}:${firestorePort}`;
 const documents = `${firestoreBase}/v1/projects/${project}/databases/(default)/documents`;
+const allDocuments = `${firestoreBase}/emulator/v1/projects/${project}/databases/(default)/documents`;
+const allAccounts = `http://${authHost}:${authPort}/emulator/v1/projects/${project}/accounts`;
 /** The emulator's administrator, who passes the rules. */
 const owner = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 
+/** Sends the request; only a read may answer that there is no such document. */
 async function send(url: string, init: RequestInit): Promise<Response> {
   const response = await fetch(url, init);
-  if (!response.ok && response.status !== 404) {
+  if (!response.ok && !(response.status === 404 && init.method === undefined)) {
     throw new Error(`${init.method ?? 'GET'} ${url}: ${response.status} ${await response.text()}`);
   }
   return response;
@@ -67,10 +70,8 @@ export const emulatorControls = {
   async reset(): Promise<void> {
     await closeSdkApp();
     localStorage.clear();
-    await send(documents, { method: 'DELETE' });
-    await send(`http://${authHost}:${authPort}/emulator/v1/projects/${project}/accounts`, {
-      method: 'DELETE',
-    });
+    await send(allDocuments, { method: 'DELETE' });
+    await send(allAccounts, { method: 'DELETE' });
   },
   /** As after closing and opening the app: the stored sign-in stays, listeners are gone. */
   restart: closeSdkApp,
