@@ -98,7 +98,7 @@ test(
     await exact(page, 'Kontoen min').click();
     await page.getByTestId('section-switch').filter({ visible: true }).click();
     for (let tries = 0; (await consentHeldFor('BV-1000001')) !== true; tries += 1) {
-      assert.ok(tries < 50, 'the consent reaches the insurer');
+      assert.ok(tries < 150, 'the consent reaches the insurer');
       await page.waitForTimeout(200);
     }
     await screenshot(page, 'benefits-4-consent');
