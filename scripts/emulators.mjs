@@ -284,11 +284,13 @@ async function start() {
 async function exec(command) {
   if (command.length === 0) fail('exec needs a command after --');
   const env = await start();
+  // In a process group of its own, so that a stop reaches whatever the command started.
   const child = spawn(command[0], command.slice(1), {
     stdio: 'inherit',
+    detached: true,
     env: { ...process.env, ...env },
   });
-  const forward = (name) => child.kill(name);
+  const forward = (name) => signal(-child.pid, name);
   process.on('SIGINT', forward);
   process.on('SIGTERM', forward);
   const code = await new Promise((resolve) => {
