@@ -4,7 +4,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/artifacts/**'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-emulators/**',
+      '.emulators/**',
+      '.expo/**',
+      'e2e/artifacts/**',
+      'functions/lib/**',
+      'functions/node_modules/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -27,7 +38,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'bench/**'],
+    files: ['src/**/*.test.{ts,tsx}', 'jest.setup.ts', 'scripts/jest/**', 'bench/**'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -8,6 +8,8 @@ module.exports = {
   // pass Jest's 5 s.
   testTimeout: 15000,
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
+  // The rules tests need the Firestore emulator: jest.emulators.config.js runs them.
+  testPathIgnorePatterns: ['/node_modules/', '\\.rules\\.test\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|lucide-react-native|react-native-svg|jotai|date-fns))',
   ],

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { screenshot, startApp, walkWelcomePager } from './harness.mjs';
+import { passwordResetMails, screenshot, startApp, walkWelcomePager } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -84,6 +84,5 @@ test('a forgotten password sends the reset mail from the log-in sheet', async ()
   await page.getByText('glemsk@example.no', { exact: true }).waitFor();
   await page.getByText(/for å tilbakestille passordet ditt/).waitFor();
 
-  await page.goto(`${app.url}/dev/auth`);
-  await page.getByText(/Til glemsk@example\.no/).waitFor();
+  assert.equal((await passwordResetMails(app, page)).at(-1), 'glemsk@example.no');
 });

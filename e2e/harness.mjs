@@ -1,4 +1,5 @@
 // Serves dist/ on 127.0.0.1 and opens the app in headless Chromium.
+import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
@@ -65,8 +66,9 @@ export function launchBrowser() {
   });
 }
 
-/** Starts the server and the browser once for a test file. */
+/** Starts the server and the browser once for a test file, on freshly seeded emulators for their build. */
 export async function startApp() {
+  if (onEmulators) await reseedEmulators();
   const server = await serveDist();
   const browser = await launchBrowser();
   return {
@@ -150,4 +152,104 @@ export async function walkWelcomePager(page) {
   }
   await page.getByRole('button', { name: 'Kom i gang', exact: true }).click();
   await page.getByText('Hurra!').waitFor({ state: 'detached' });
+}
+
+/** A text as shown: screens further down a stack stay in the page, hidden. */
+export const exact = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The text field under a label of a form. */
+export const fieldUnder = (page, label) => exact(page, label).locator('xpath=following::input[1]');
+
+/** Registers a new learner, Nora Elev, with e-mail and password, and closes the welcome pager. */
+export async function registerLearner(page, email) {
+  await page.getByText('Bli en øvelseskjører!').click();
+  await page.getByText('Fortsett med e-post').click();
+  await fieldUnder(page, 'Fornavn').fill('Nora');
+  await fieldUnder(page, 'Etternavn').fill('Elev');
+  await fieldUnder(page, 'E-post').fill(email);
+  await fieldUnder(page, 'Passord (minst 6 tegn)').fill('hemmelig1');
+  await fieldUnder(page, 'Mobilnummer').fill('99887766');
+  await exact(page, 'Opprett konto').click();
+  // The welcome pager comes up over the home screen for a new user.
+  await walkWelcomePager(page);
+  await exact(page, 'Antall km kjørt til nå').waitFor();
+}
+
+/** The build under test runs on the Firebase emulators, rather than on the local services in the page. */
+export const onEmulators = process.env.EXPO_PUBLIC_FIREBASE_BACKEND === 'emulators';
+const emulatorProject = 'demo-ferdlogg';
+
+/** A request to an emulator's REST API, past the security rules as the Admin SDK is. */
+export async function fromEmulator(hostSetting, address, method = 'GET', body = undefined) {
+  const response = await fetch(`http://${process.env[hostSetting]}/${address}`, {
+    method,
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  if (!response.ok) throw new Error(`${address}: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+/** Empties the emulators and writes the seed's documents and test users again. */
+async function reseedEmulators() {
+  const documents = `emulator/v1/projects/${emulatorProject}/databases/(default)/documents`;
+  await fromEmulator('FIRESTORE_EMULATOR_HOST', documents, 'DELETE');
+  await fromEmulator(
+    'FIREBASE_AUTH_EMULATOR_HOST',
+    `emulator/v1/projects/${emulatorProject}/accounts`,
+    'DELETE',
+  );
+  const seed = spawnSync('npm', ['run', '--prefix', 'functions', '--silent', 'seed'], {
+    cwd: path.join(here, '..'),
+    encoding: 'utf8',
+  });
+  if (seed.status !== 0) throw new Error(`The seed failed: ${seed.stderr}${seed.stdout}`);
+}
+
+/** A value of the Firestore emulator's REST API as plain data. */
+function restValue(value) {
+  const [[kind, content]] = Object.entries(value);
+  if (kind === 'integerValue') return Number(content);
+  if (kind === 'arrayValue') return (content.values ?? []).map(restValue);
+  if (kind === 'mapValue') return restFields(content.fields);
+  return content;
+}
+
+const restFields = (fields = {}) =>
+  Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, restValue(value)]));
+
+/**
+ * The users' profiles as the server holds them: in the page's storage for the
+ * local services, else through the Firestore emulator's REST API.
+ */
+export async function storedProfiles(page) {
+  if (onEmulators) {
+    const { documents = [] } = await fromEmulator(
+      'FIRESTORE_EMULATOR_HOST',
+      `v1/projects/${emulatorProject}/databases/(default)/documents/userProfiles`,
+    );
+    return documents.map((document) => restFields(document.fields));
+  }
+  const stored = await page.evaluate(() => localStorage.getItem('firebase-local:firestore'));
+  return Object.entries(JSON.parse(stored ?? '{}'))
+    .filter(([path]) => /^userProfiles\/[^/]+$/.test(path))
+    .map(([, fields]) => fields);
+}
+
+/** The addresses the password-reset mails went to: the Auth emulator's, or the local outbox's. */
+export async function passwordResetMails(app, page) {
+  if (onEmulators) {
+    const { oobCodes = [] } = await fromEmulator(
+      'FIREBASE_AUTH_EMULATOR_HOST',
+      `emulator/v1/projects/${emulatorProject}/oobCodes`,
+    );
+    return oobCodes
+      .filter((code) => code.requestType === 'PASSWORD_RESET')
+      .map((code) => code.email);
+  }
+  await page.goto(`${app.url}/dev/auth`);
+  await page.getByText(/^Til /).first().waitFor();
+  const mails = await page.getByText(/^Til /).allTextContents();
+  return mails.map((text) => /^Til ([^:]+):/.exec(text)?.[1]);
 }

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { format } from 'date-fns';
 import { nb } from 'date-fns/locale';
-import { drawSignature, east, screenshot, startApp, walkWelcomePager } from './harness.mjs';
+import {
+  drawSignature,
+  east,
+  exact,
+  registerLearner,
+  screenshot,
+  startApp,
+  storedProfiles,
+} from './harness.mjs';
 
 // The main road of a new learner, by the texts on screen: register, record a
 // trip of about 2 km, review and save it, and a second one in the same page;
@@ -15,28 +23,8 @@ before(async () => {
 });
 after(() => app.stop());
 
-/** A text as shown: screens further down a stack stay in the page, hidden. */
-const exact = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 /** A tab of the tab bar: screens once shown stay in the page, with their own headings. */
 const openTab = (page, label) => page.getByRole('tab', { name: label }).click();
-
-/** The text field under a label of the registration form. */
-const fieldUnder = (page, label) => exact(page, label).locator('xpath=following::input[1]');
-
-async function register(page) {
-  await page.getByText('Bli en øvelseskjører!').click();
-  await page.getByText('Fortsett med e-post').click();
-  await fieldUnder(page, 'Fornavn').fill('Nora');
-  await fieldUnder(page, 'Etternavn').fill('Elev');
-  await fieldUnder(page, 'E-post').fill('hovedvei@example.no');
-  await fieldUnder(page, 'Passord (minst 6 tegn)').fill('hemmelig1');
-  await fieldUnder(page, 'Mobilnummer').fill('99887766');
-  await exact(page, 'Opprett konto').click();
-  // The welcome pager comes up over the home screen for a new user.
-  await walkWelcomePager(page);
-  await exact(page, 'Antall km kjørt til nå').waitFor();
-}
 
 /** "Start" for the first time: through the permission sheet, which then starts the trip. */
 async function startFirstTrip(context, page) {
@@ -124,7 +112,7 @@ const kilometres = (shown) => Number(shown.replace(' km', '').replace(',', '.'))
 
 test('a new learner records, reviews and finds trips, one of about 2 km, also after a reload', async (t) => {
   const { context, page } = await app.newPage({ geolocation: east(0) });
-  await register(page);
+  await registerLearner(page, 'hovedvei@example.no');
   await startFirstTrip(context, page);
   await drive(context, page, { from: 0, to: 2000, shown: /^(1,9|2,0|2,1) km$/, name: '2' });
   await reviewAndSave(page, '2');
@@ -151,6 +139,15 @@ test('a new learner records, reviews and finds trips, one of about 2 km, also af
   await exact(page, 'Hjem').waitFor();
   assert.deepEqual(await tripLogRows(page, 2), rows, 'the same trips after the reload');
   await screenshot(page, 'mainRoad-7-trip-log-after-reload');
+  const profile = (await storedProfiles(page)).find((p) => p.email === 'hovedvei@example.no');
+  assert.deepEqual(
+    Object.values(profile?.trips ?? {}).map((trip) => [trip.isSigned, trip.tripTasks]),
+    [
+      [true, ['tunnel']],
+      [true, ['tunnel']],
+    ],
+    'the server holds both trips',
+  );
 
   // A third trip after the reload.
   await openTab(page, 'Hjem');

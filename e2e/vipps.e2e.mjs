@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { screenshot, startApp } from './harness.mjs';
+import { screenshot, startApp, storedProfiles } from './harness.mjs';
 
 let app;
 before(async () => {
   app = await startApp();
 });
 after(() => app.stop());
-
-/** The signed-in user's profile as the local database keeps it in the page's storage. */
-async function storedProfiles(page) {
-  const stored = await page.evaluate(() => localStorage.getItem('firebase-local:firestore'));
-  return Object.entries(JSON.parse(stored ?? '{}'))
-    .filter(([path]) => /^userProfiles\/[^/]+$/.test(path))
-    .map(([, fields]) => JSON.stringify(fields));
-}
 
 test('a new user signs up with Vipps as a test person and gets the insurer reference', async () => {
   const { page } = await app.newPage();
@@ -37,7 +29,7 @@ test('a new user signs up with Vipps as a test person and gets the insurer refer
   await page.getByText('Hjem', { exact: true }).waitFor();
   await vippsButton.waitFor({ state: 'detached' });
   await screenshot(page, 'vipps-signed-in');
-  const profiles = await storedProfiles(page);
+  const profiles = (await storedProfiles(page)).map((profile) => JSON.stringify(profile));
   assert.equal(profiles.length, 1);
   assert.match(profiles[0], /BV-1000001/);
   assert.match(profiles[0], /Lea/);

@@ -15,3 +15,5 @@ echo '== phone bundles'
 npm run --silent export:phones
 echo '== browser tests'
 npm run --silent e2e
+echo '== on the emulators: functions, contract suites, rules, browser tests of the emulator build'
+npm run --silent test:emulators

@@ -1,44 +1,21 @@
 import type { TripRecord, UserProfileDocument } from '../../services/documents';
-import { goalMeters, isTripRecord, olderEntryKey, tripMeters } from '../../services/tripRecord';
+import {
+  goalMeters,
+  mergeTrips as mergeStoredTrips,
+  totalMeters,
+} from '../../../functions/src/tripRules';
 import { vippsProviderId } from '../../services/vippsCredential';
 import type { UserProfile } from '../../state';
+import { uniqueKey } from '../uniqueKey';
+
+export { goalMeters, totalMeters };
 
 /** A field counts as set when it holds a true value: absent, null, false and "" are not set. */
 const isSet = (value: unknown): boolean => Boolean(value);
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The profile's well-formed trips with the older trip list merged in under the
- * trip key of each entry's end; a list entry wins over a trip with the same
- * key (unless the app rewrote that entry as a whole record), and a later entry
- * over an earlier one. Values that are no trip record are left out.
- */
-export function mergeTrips(document: UserProfileDocument): Record<string, TripRecord> {
-  const stored: unknown = document.trips;
-  const merged: Record<string, TripRecord> = {};
-  if (isMap(stored)) {
-    for (const [key, value] of Object.entries(stored)) if (isTripRecord(value)) merged[key] = value;
-  }
-  const summaries: unknown[] = Array.isArray(document.tripSummaries) ? document.tripSummaries : [];
-  for (const entry of summaries) {
-    const key = olderEntryKey(entry);
-    if (key === undefined || !isTripRecord(entry)) continue;
-    if (merged[key]?.supersedesOlderEntry !== true) merged[key] = entry;
-  }
-  return merged;
-}
-
-/** Metres over all trips, each trip's distance counted only when it is a finite number. */
-export function totalMeters(trips: Record<string, TripRecord>): number {
-  let total = 0;
-  for (const key in trips) {
-    const trip = trips[key];
-    if (trip) total += tripMeters(trip);
-  }
-  return total;
-}
+/** The profile's trips with the older trip list merged in, under the trip keys of this device. */
+export const mergeTrips = (document: UserProfileDocument): Record<string, TripRecord> =>
+  mergeStoredTrips<TripRecord>(document, uniqueKey);
 
 /** The 2 000 km rule: the goal is reached and neither completion flag is set yet. */
 export function goalRuleApplies(document: UserProfileDocument, total: number): boolean {

@@ -3,7 +3,7 @@
  * the password-reset outbox in the local services' storage, passwords only as
  * salted hashes.
  */
-import { FirebaseError } from '../firebaseApp';
+import { FirebaseError } from '../firebaseApp/local';
 import { readStored, removeStored, writeStored } from '../firebaseApp/localPersistence';
 import { randomId } from '../firebaseApp/randomId';
 import type { PasswordHash } from './passwordHash';

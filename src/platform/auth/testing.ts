@@ -1,4 +1,4 @@
-import { startAuth } from '.';
+import { startAuth } from './local';
 import { clearAccounts, failNextCall, outbox, reloadAccounts } from './localAccounts';
 
 export { createIdToken } from './idToken';

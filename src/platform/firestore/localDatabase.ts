@@ -6,7 +6,7 @@
  * timestamps as null. Every call runs in order on one queue, after the stored
  * sign-in has been restored, and never inside the caller's own call.
  */
-import { getAuth } from '../auth';
+import { getAuth, onAuthStateChanged } from '../auth/local';
 import { readStored, removeStored, writeStored } from '../firebaseApp/localPersistence';
 import type { Query, QueryConstraint } from './references';
 import { mayAccessDocument, mayListCollection, type Access } from './rules';
@@ -248,9 +248,10 @@ function guardedCall(callback: () => void): void {
 function deliverChanges(): void {
   for (const listener of [...listeners]) {
     if (!listeners.has(listener)) continue;
-    // A listener whose user has gone (signed out, another user) gets nothing more.
+    // A listener whose user has gone (signed out, another user) is refused and ends.
     if (!allowed(listener.target, 'read')) {
       listeners.delete(listener);
+      guardedCall(() => listener.fail(permissionDenied()));
       continue;
     }
     const states = currentStates(listener.target);
@@ -401,6 +402,9 @@ export function startDatabase({ seed }: { seed: boolean }): void {
   seededUsers = new Set();
   failNext.clear();
   tail = getAuth().authStateReady();
+  onAuthStateChanged(getAuth(), () => {
+    tail = tail.then(deliverChanges);
+  });
   if (seed) applySeed();
 }
 

@@ -1,4 +1,4 @@
-import { getApp, type FirebaseApp } from '../firebaseApp';
+import { getApp, type FirebaseApp } from '../firebaseApp/local';
 import { randomId } from '../firebaseApp/randomId';
 import {
   FieldValue,

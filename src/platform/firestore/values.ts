@@ -1,4 +1,4 @@
-import { FirebaseError } from '../firebaseApp';
+import { FirebaseError } from '../firebaseApp/local';
 
 export type FirestoreErrorCode =
   | 'cancelled'

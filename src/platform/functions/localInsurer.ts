@@ -1,135 +1,35 @@
 /**
- * The insurer's server behind the callable functions, answering from the
- * scenarios of ./brattvernScenarios. Registrations, new customers and consent
- * are kept in the local services' storage. Identity numbers are never logged,
- * nor put in any answer.
+ * The insurer's server behind the callable functions, as the Functions emulator
+ * runs it: the server's own callables over the insurer of the scenario table
+ * (functions/src/insurer/brattvernScenarios.ts), whose new customers,
+ * registrations and consents are kept in the local services' storage. This
+ * build has no server that could read the stored trips, so a registration is
+ * taken on the app's word that the goal is reached.
  */
+import { callables } from '../../../functions/src/callables';
+import type { CallableResult } from '../../../functions/src/insurer/insurer';
+import {
+  emptyScenarioState,
+  scenarioInsurer,
+  type ScenarioState,
+} from '../../../functions/src/insurer/scenarioInsurer';
 import { readStored, removeStored, writeStored } from '../firebaseApp/localPersistence';
-import { customers as knownCustomers, type Customer } from './brattvernScenarios';
 
-export interface CallableResult {
-  ok: boolean;
-  status: number;
-  body: string | { consent?: boolean; message?: string };
-}
-
-export interface Registration {
-  reference: string;
-  email?: string;
-  telephone?: string;
-  acceptedMarketingTerms: boolean;
-  registeredAt: number;
-}
-
-interface InsurerState {
-  newCustomers: Customer[];
-  registrations: Registration[];
-  consent: Record<string, boolean>;
-}
+export type { CallableResult };
 
 const storageName = 'insurer';
-const empty = (): InsurerState => ({ newCustomers: [], registrations: [], consent: {} });
-let state: InsurerState = readStored<InsurerState>(storageName) ?? empty();
+let state: ScenarioState = readStored<ScenarioState>(storageName) ?? emptyScenarioState();
 
-const save = () => writeStored(storageName, state);
-
-const answer = (status: number, body: unknown): CallableResult => ({
-  ok: status >= 200 && status < 300,
-  status,
-  body: JSON.stringify(body),
+const insurer = scenarioInsurer(async (change) => {
+  const result = change(state);
+  writeStored(storageName, state);
+  return result;
 });
-const refusal = (status: number, message: string) => answer(status, { message });
 
-const allCustomers = () => [...knownCustomers, ...state.newCustomers];
+export const insurerFunctions: Record<string, (request: unknown) => Promise<CallableResult>> =
+  callables(insurer, async () => true);
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-/** The refusal for an identity number the insurer cannot take, if any. */
-function checkSocialNumber(socialNumber: string | undefined): CallableResult | undefined {
-  if (!socialNumber || !/^\d{11}$/.test(socialNumber)) {
-    return refusal(400, 'Fødselsnummeret må ha 11 siffer.');
-  }
-  if (socialNumber.endsWith('0000')) return refusal(422, 'Fødselsnummeret kan ikke behandles.');
-  return undefined;
-}
-
-const customerByReference = (reference: unknown) =>
-  allCustomers().find((customer) => customer.reference === reference);
-
-function getBrattvernReferenceFromSocialNumber(request: Record<string, unknown>): CallableResult {
-  const socialNumber = text(request.socialNumber);
-  const refused = checkSocialNumber(socialNumber);
-  if (refused) return refused;
-  const customer = allCustomers().find((c) => c.socialNumber === socialNumber);
-  return customer ? answer(200, customer.reference) : refusal(404, 'Fant ingen kunde.');
-}
-
-function newCustomer(socialNumber: string): Customer {
-  const customer = { socialNumber, reference: `BV-${2000001 + state.newCustomers.length}` };
-  state.newCustomers.push(customer);
-  return customer;
-}
-
-function registerGameWithBrattvern(request: Record<string, unknown>): CallableResult {
-  if (request.hasDrivenTwoThousandKilometers !== true) {
-    return refusal(400, 'Målet på 2 000 km er ikke nådd.');
-  }
-  let customer: Customer | undefined;
-  if (request.socialNumber !== undefined) {
-    const socialNumber = text(request.socialNumber);
-    const refused = checkSocialNumber(socialNumber);
-    if (refused) return refused;
-    customer =
-      allCustomers().find((c) => c.socialNumber === socialNumber) ??
-      newCustomer(socialNumber as string);
-  } else {
-    customer = customerByReference(request.brattvernReference);
-    if (!customer) return refusal(404, 'Fant ingen kunde.');
-  }
-  state.registrations.push({
-    reference: customer.reference,
-    ...(text(request.email) ? { email: text(request.email) } : {}),
-    ...(text(request.telephone) ? { telephone: text(request.telephone) } : {}),
-    acceptedMarketingTerms: request.acceptedMarketingTerms === true,
-    registeredAt: Date.now(),
-  });
-  save();
-  return answer(200, customer.reference);
-}
-
-function getNameFromBrattvernReference(request: Record<string, unknown>): CallableResult {
-  const customer = customerByReference(request.brattvernReference);
-  if (!customer) return refusal(404, 'Fant ingen kunde.');
-  return answer(200, {
-    ...(customer.fornavn !== undefined ? { fornavn: customer.fornavn } : {}),
-    ...(customer.etternavn !== undefined ? { etternavn: customer.etternavn } : {}),
-  });
-}
-
-function getSamtykkeFromBrattvernReference(request: Record<string, unknown>): CallableResult {
-  const customer = customerByReference(request.brattvernReference);
-  if (!customer) return { ok: false, status: 404, body: { message: 'Fant ingen kunde.' } };
-  const { action } = request;
-  if (action === 'approve' || action === 'reject') {
-    state.consent[customer.reference] = action === 'approve';
-    save();
-  } else if (action !== 'status') {
-    return { ok: false, status: 400, body: { message: 'Ukjent handling.' } };
-  }
-  return { ok: true, status: 200, body: { consent: state.consent[customer.reference] ?? false } };
-}
-
-export const insurerFunctions: Record<
-  string,
-  (request: Record<string, unknown>) => CallableResult
-> = {
-  getBrattvernReferenceFromSocialNumber,
-  registerGameWithBrattvern,
-  getNameFromBrattvernReference,
-  getSamtykkeFromBrattvernReference,
-};
-
-export const registrations = (): readonly Registration[] => state.registrations;
+export const registrations = () => state.registrations;
 
 // The failure control: the next call of a function fails with the given code.
 const failNext = new Map<string, string>();
@@ -172,7 +72,7 @@ export function takeFailure(name: string): string | undefined {
 
 export function clearInsurer(): void {
   removeStored(storageName);
-  state = empty();
+  state = emptyScenarioState();
   failNext.clear();
   answerNext.clear();
   delayNext.clear();

@@ -1,6 +1,6 @@
 import { answerNextCall, clearInsurer, delayNextCall, failNextCall } from './localInsurer';
 
-export { customers as insurerCustomers } from './brattvernScenarios';
+export { customers as insurerCustomers } from '../../../functions/src/insurer/brattvernScenarios';
 /** The registrations the insurer has received, oldest first. */
 export { registrations as insurerRegistrations } from './localInsurer';
 

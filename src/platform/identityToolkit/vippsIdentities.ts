@@ -1,7 +1,7 @@
 /**
  * The people the local Vipps lets a developer sign in as. Their identity
- * numbers are customers of the local insurer (../functions/brattvernScenarios);
- * all of them are made up.
+ * numbers are customers of the local insurer (the scenario table in
+ * functions/src/insurer/brattvernScenarios.ts); all of them are made up.
  */
 export interface VippsIdentity {
   /** The short name tests and the local page pick the identity by. */

@@ -21,11 +21,16 @@ export function messageFor(table: MessageTable, error: unknown): string {
     : table.otherwise;
 }
 
+const wrongCredentials = 'Ser ut til at passordet er feil. Forsøk igjen.';
+
 export const signInMessages: MessageTable = {
   byCode: {
     'auth/user-not-found':
       'Ser ikke ut til at vi kunne finne denne brukeren. Kan du ha skrevet e-posten feil eller brukt en annen e-post? Ta kontakt med oss på chat om du trenger hjelp.',
-    'auth/wrong-password': 'Ser ut til at passordet er feil. Forsøk igjen.',
+    'auth/wrong-password': wrongCredentials,
+    // Projects that protect against e-mail enumeration answer so both for a
+    // wrong password and for an unknown address.
+    'auth/invalid-credential': wrongCredentials,
     'auth/network-request-failed':
       'Ser ut til at vi ikke får kontakt med serveren akkurat nå. Prøv igjen senere.',
     'auth/too-many-requests':

@@ -230,6 +230,8 @@ describe('the log-in screen', () => {
       'auth/user-not-found',
       'Ser ikke ut til at vi kunne finne denne brukeren. Kan du ha skrevet e-posten feil eller brukt en annen e-post? Ta kontakt med oss på chat om du trenger hjelp.',
     ],
+    // Projects that protect against e-mail enumeration answer so for a wrong password too.
+    ['auth/invalid-credential', 'Ser ut til at passordet er feil. Forsøk igjen.'],
     [
       'auth/network-request-failed',
       'Ser ut til at vi ikke får kontakt med serveren akkurat nå. Prøv igjen senere.',

@@ -1,0 +1,320 @@
+// What the app relies on from Cloud Firestore, on every backend: under Jest on
+// the local database, and on the Firebase SDK against the emulators.
+import { createUserWithEmailAndPassword, getAuth, signOut } from '../auth';
+import { backend, eventually, record } from '../firebaseApp/contractTesting';
+import {
+  collection,
+  deleteDoc,
+  deleteField,
+  doc,
+  FieldPath,
+  getDoc,
+  getDocs,
+  getFirestore,
+  increment,
+  limit,
+  onSnapshot,
+  orderBy,
+  query,
+  serverTimestamp,
+  setDoc,
+  Timestamp,
+  updateDoc,
+  where,
+  type DocumentReference,
+  type DocumentSnapshot,
+  type QuerySnapshot,
+} from '.';
+
+beforeEach(() => backend.reset());
+
+async function signIn(email = 'lea@example.no') {
+  const { user } = await createUserWithEmailAndPassword(getAuth(), email, 'hemmelig1');
+  return user.uid;
+}
+
+async function ownProfile() {
+  return doc(getFirestore(), 'userProfiles', await signIn());
+}
+
+/**
+ * Listens to a document and waits for the server's first answer, so that a
+ * write made after it is never the document's first write racing the listen
+ * (the Firestore emulator can then wrongly report the document missing).
+ */
+async function listenTo(ref: DocumentReference) {
+  const listener = record<DocumentSnapshot>((next, fail) => onSnapshot(ref, next, fail));
+  await listener.count(1);
+  return listener;
+}
+
+const read = async (ref: DocumentReference) => (await getDoc(ref)).data();
+
+describe('documents and snapshots', () => {
+  it('a write with a server timestamp gives a pending snapshot with null, then the confirmed time', async () => {
+    const ref = await ownProfile();
+    const listener = await listenTo(ref);
+    await setDoc(ref, { email: 'lea@example.no', updatedAt: serverTimestamp() });
+    const [missing, pending, confirmed] = await listener.count(3);
+    expect(missing?.exists()).toBe(false);
+    expect([pending?.data()?.updatedAt, pending?.metadata.hasPendingWrites]).toEqual([null, true]);
+    expect(confirmed?.metadata.hasPendingWrites).toBe(false);
+    expect(confirmed?.data()?.updatedAt).toBeInstanceOf(Timestamp);
+  });
+
+  it('writes are applied in the order they were made', async () => {
+    const ref = await ownProfile();
+    void setDoc(ref, { trips: { a: { isSigned: true, tripTasks: [] } } });
+    void updateDoc(ref, 'trips.a.isSigned', false);
+    await updateDoc(ref, 'trips.a.tripTasks', ['parking']);
+    expect(await read(ref)).toEqual({ trips: { a: { isSigned: false, tripTasks: ['parking'] } } });
+  });
+
+  it('updating a missing document rejects with not-found and changes nothing', async () => {
+    const ref = await ownProfile();
+    await expect(updateDoc(ref, { hasCompletedGame: true })).rejects.toMatchObject({
+      code: 'not-found',
+    });
+    expect(await backend.serverData(ref.path)).toBeUndefined();
+  });
+
+  it('a set with merge into a missing document creates it', async () => {
+    const ref = await ownProfile();
+    await setDoc(
+      ref,
+      { trips: { a: { meters: 5 } }, updatedAt: serverTimestamp() },
+      { merge: true },
+    );
+    expect(await backend.serverData(ref.path)).toEqual({
+      trips: { a: { meters: 5 } },
+      updatedAt: expect.any(Timestamp),
+    });
+  });
+
+  const key = '2024|03|15 - 14:05:09:123 - Friday';
+  it.each([
+    ['a FieldPath', () => [new FieldPath('trips', key, 'isSigned'), false]],
+    ['a dotted path', () => [`trips.${key}.isSigned`, false]],
+  ])('%s reaches exactly the field whose key holds "|", ":", "-" and blanks', async (_, args) => {
+    const ref = await ownProfile();
+    await setDoc(ref, {
+      trips: { [key]: { isSigned: true, meters: 5 }, other: { isSigned: true } },
+    });
+    const [field, value] = args() as [string, boolean];
+    await updateDoc(ref, field, value);
+    expect((await read(ref))?.trips).toEqual({
+      [key]: { isSigned: false, meters: 5 },
+      other: { isSigned: true },
+    });
+  });
+
+  it('a FieldPath segment holding "." names one key, not a nested path', async () => {
+    const ref = await ownProfile();
+    await setDoc(ref, { trips: {} });
+    await updateDoc(ref, new FieldPath('trips', 'a.b|c'), 1);
+    expect((await backend.serverData(ref.path))?.trips).toEqual({ 'a.b|c': 1 });
+  });
+
+  it('a merge writes maps deeply: siblings stay, deleteField removes, an empty map replaces', async () => {
+    const uid = await signIn();
+    const ref = doc(getFirestore(), 'fcmTokens', uid);
+    await setDoc(ref, {
+      tokens: { old: { status: 'FRESH' }, gone: 1 },
+      list: { x: 1 },
+      keep: true,
+    });
+    await setDoc(
+      ref,
+      { tokens: { new: { status: 'FRESH' }, gone: deleteField() }, list: {} },
+      { merge: true },
+    );
+    expect(await read(ref)).toEqual({
+      tokens: { old: { status: 'FRESH' }, new: { status: 'FRESH' } },
+      list: {},
+      keep: true,
+    });
+  });
+
+  it('a set without merge replaces the whole document', async () => {
+    const ref = await ownProfile();
+    await setDoc(ref, { a: 1, b: 2 });
+    await setDoc(ref, { c: 3 });
+    expect(await read(ref)).toEqual({ c: 3 });
+  });
+
+  it('deleteField in an update removes the field', async () => {
+    const ref = await ownProfile();
+    await setDoc(ref, { trips: { a: 1, b: 2 } });
+    await updateDoc(ref, new FieldPath('trips', 'a'), deleteField());
+    expect(await read(ref)).toEqual({ trips: { b: 2 } });
+  });
+
+  it('increment starts a missing count at the step and keeps the rest of the map', async () => {
+    const ref = await ownProfile();
+    await setDoc(ref, { inAppReviewRequests: { ios: { '2023': 4 } } });
+    await updateDoc(ref, { 'inAppReviewRequests.ios.2024': increment(1) });
+    await updateDoc(ref, { 'inAppReviewRequests.ios.2024': increment(1) });
+    expect((await read(ref))?.inAppReviewRequests).toEqual({ ios: { '2023': 4, '2024': 2 } });
+  });
+
+  it('deleting a document makes it missing', async () => {
+    const ref = await ownProfile();
+    await setDoc(ref, { a: 1 });
+    await deleteDoc(ref);
+    expect((await getDoc(ref)).exists()).toBe(false);
+  });
+
+  it('refuses data Firestore cannot store, at the call', async () => {
+    const ref = await ownProfile();
+    const attempts = [
+      () => setDoc(ref, { phoneNumber: undefined }),
+      () => setDoc(ref, { a: deleteField() }),
+      () => updateDoc(ref, { trips: { a: deleteField() } }),
+      () => setDoc(ref, { list: [[1]] }),
+      () => setDoc(ref, { list: [{ at: serverTimestamp() }] }),
+    ];
+    for (const attempt of attempts) {
+      expect(attempt).toThrow(expect.objectContaining({ code: 'invalid-argument' }));
+    }
+  });
+
+  it('stores lists of maps that hold lists, and dates and timestamps as timestamps', async () => {
+    const ref = await ownProfile();
+    const when = new Date('2024-03-15T13:05:09.123Z');
+    await setDoc(ref, {
+      tripSummaries: [{ tripTasks: ['tunnel', 'parking'] }],
+      startTime: when,
+      endTime: Timestamp.fromMillis(when.getTime() + 1000),
+    });
+    const data = await read(ref);
+    expect(data?.tripSummaries).toEqual([{ tripTasks: ['tunnel', 'parking'] }]);
+    const start = data?.startTime as Timestamp;
+    expect([start.toDate(), start.toMillis(), start.seconds, start.nanoseconds]).toEqual([
+      when,
+      when.getTime(),
+      1710507909,
+      123_000_000,
+    ]);
+    expect((data?.endTime as Timestamp).toMillis()).toBe(when.getTime() + 1000);
+  });
+
+  it('draws automatic ids of 20 letters and digits', () => {
+    expect(doc(collection(getFirestore(), 'userProfiles', 'u', 'screens')).id).toMatch(
+      /^[A-Za-z0-9]{20}$/,
+    );
+  });
+
+  it('an unsubscribed listener gets nothing more', async () => {
+    const ref = await ownProfile();
+    const listener = await listenTo(ref);
+    listener.unsubscribe();
+    await setDoc(ref, { a: 1 });
+    await backend.serverData(ref.path);
+    expect(listener.values).toHaveLength(1);
+  });
+
+  it('documents outlive a restart, and a listener opened afterwards reads them', async () => {
+    const ref = await ownProfile();
+    await setDoc(ref, { a: 1 });
+    await backend.restart();
+    await getAuth().authStateReady();
+    const again = doc(getFirestore(), ref.path);
+    const [snapshot] = await record<DocumentSnapshot>((next) => onSnapshot(again, next)).count(1);
+    expect(snapshot?.data()).toEqual({ a: 1 });
+  });
+});
+
+describe('queries', () => {
+  const day = (n: number) => Timestamp.fromMillis(Date.UTC(2025, 0, n));
+
+  beforeEach(async () => {
+    await signIn();
+    const challenges: [string, Record<string, unknown>][] = [
+      ['b', { isPublished: true, to: day(10) }],
+      ['a', { isPublished: true, to: day(10) }],
+      ['c', { isPublished: true, to: day(5) }],
+      ['old', { isPublished: true, to: day(1) }],
+      ['draft', { isPublished: false, to: day(20) }],
+      ['undated', { isPublished: true }],
+    ];
+    for (const [id, data] of challenges) await backend.serverSetDoc(`challenges/${id}`, data);
+  });
+
+  const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((d) => d.id);
+
+  it.each([
+    [
+      'a range filter orders by its field, ties by id',
+      () => [where('isPublished', '==', true), where('to', '>=', day(2))],
+      ['c', 'a', 'b'],
+    ],
+    [
+      'an order, descending, with a limit',
+      () => [orderBy('to', 'desc'), limit(3)],
+      ['draft', 'b', 'a'],
+    ],
+    ['an equality filter alone orders by id', () => [where('isPublished', '==', false)], ['draft']],
+    ['"<" leaves out the bound', () => [where('to', '<', day(5))], ['old']],
+  ])('%s', async (_, constraints, expected) => {
+    const snapshot = await getDocs(
+      query(collection(getFirestore(), 'challenges'), ...constraints()),
+    );
+    expect(ids(snapshot)).toEqual(expected);
+  });
+
+  it('a query listener gets the whole result again when a document changes', async () => {
+    const published = query(
+      collection(getFirestore(), 'challenges'),
+      where('isPublished', '==', true),
+      where('to', '>=', day(6)),
+    );
+    const listener = record<QuerySnapshot>((next) => onSnapshot(published, next));
+    await listener.count(1);
+    await backend.serverSetDoc('challenges/new', { isPublished: true, to: day(7) });
+    expect((await listener.count(2)).map(ids)).toEqual([
+      ['a', 'b'],
+      ['new', 'a', 'b'],
+    ]);
+  });
+});
+
+describe('access', () => {
+  const denied = { code: 'permission-denied' };
+
+  it.each([
+    ['another user’s profile', 'userProfiles/someoneElse'],
+    ['below another user’s profile', 'userProfiles/someoneElse/screens/referrals'],
+    ['another user’s push tokens', 'fcmTokens/someoneElse'],
+    ['an unknown collection', 'settings/global'],
+  ])('reading or writing %s is refused', async (_, path) => {
+    await signIn();
+    const ref = doc(getFirestore(), path);
+    await expect(getDoc(ref)).rejects.toMatchObject(denied);
+    await expect(setDoc(ref, { a: 1 })).rejects.toMatchObject(denied);
+    expect(await backend.serverData(path)).toBeUndefined();
+  });
+
+  it('listing all profiles is refused through the error handler', async () => {
+    await signIn();
+    const listener = record((next, fail) =>
+      onSnapshot(collection(getFirestore(), 'userProfiles'), next, fail),
+    );
+    await eventually(() => expect(listener.errors).toEqual(['permission-denied']));
+    expect(listener.values).toEqual([]);
+  });
+
+  it('a listener on the profile is refused once its user signs out', async () => {
+    const ref = await ownProfile();
+    await setDoc(ref, { a: 1 });
+    const listener = await listenTo(ref);
+    await signOut(getAuth());
+    await eventually(() => expect(listener.errors).toEqual(['permission-denied']));
+    expect(listener.values.map((snapshot) => snapshot.data())).toEqual([{ a: 1 }]);
+  });
+
+  it('every call is refused while nobody is signed in', async () => {
+    await signIn();
+    await signOut(getAuth());
+    await expect(getDoc(doc(getFirestore(), 'challenges/c1'))).rejects.toMatchObject(denied);
+  });
+});
