@@ -27,4 +27,5 @@ beforeEach(() => {
   require('./src/platform/analytics/testing').resetAnalytics();
   require('./src/platform/crashlytics/testing').resetCrashlytics();
   require('./src/platform/alert/testing').resetAlerts();
+  require('./src/platform/storage/testing').resetStorageFailures();
 });

@@ -20,6 +20,7 @@ import {
 import {
   drivingStateAtom,
   endTimeAtom,
+  otherUsersTripAtom,
   resetDrivingStateAtom,
   startTimeAtom,
   store,
@@ -193,7 +194,9 @@ describe('restoring a trip at start', () => {
   });
 
   it('does not count the last saved trip again after a restart', async () => {
-    await signUp('kari@example.no');
+    const uid = await signUp('kari@example.no');
+    release();
+    release = wireLocationSdk(uid);
     await driveWithLocations(8);
     expect(store.get(drivingStateAtom).meters).toBeGreaterThan(0);
     await DrivingService.stopDriving({ tripData: tripData(new Date()), resetDrivingState });
@@ -228,5 +231,59 @@ describe('restoring a trip at start', () => {
     await flush();
     expect(serverData(`userProfiles/${other}`)).toBeUndefined();
     await signInWithEmailAndPassword(getAuth(), 'kari@example.no', 'hemmelig1');
+  });
+});
+
+describe("another user's trip", () => {
+  /** Kari drives; then Ola signs in on the same phone while the trip is tracked. */
+  async function olaSignsInDuringKarisTrip() {
+    const kari = await signUp('kari@example.no');
+    release();
+    release = wireLocationSdk(kari);
+    await driveWithLocations(8);
+    await signOut(getAuth());
+    const ola = await signUp('ola@example.no');
+    release();
+    release = wireLocationSdk(ola);
+    await flush();
+    return { kari, ola };
+  }
+
+  it('is neither counted nor taken over by the user signed in now, who is told it is tracked', async () => {
+    await olaSignsInDuringKarisTrip();
+    const before = (await BackgroundGeolocation.getState()).odometer;
+    for (let i = 20; i < 24; i += 1) {
+      await advanceTime(1000);
+      await feedPosition(east(i * 20));
+    }
+    const odometer = (await BackgroundGeolocation.getState()).odometer;
+    expect(odometer).toBeGreaterThan(before);
+    expect(store.get(drivingStateAtom)).toMatchObject({ isDriving: false, meters: 0 });
+    expect(store.get(otherUsersTripAtom)).toEqual({ isTracking: true });
+
+    await DrivingService.startDriving({ isDriving: false, setStartTime });
+    expect((await BackgroundGeolocation.getState()).odometer).toBe(odometer);
+    expect(store.get(drivingStateAtom).isDriving).toBe(false);
+  });
+
+  it('stopped by the user signed in now, is kept for its owner and sent at their next start', async () => {
+    const { kari, ola } = await olaSignsInDuringKarisTrip();
+    const odometer = (await BackgroundGeolocation.getState()).odometer;
+    await DrivingService.keepOtherUsersTripForOwner(resetDrivingState);
+    await flush();
+    expect(await BackgroundGeolocation.getState()).toMatchObject({ enabled: false });
+    expect(await BackgroundGeolocation.getCount()).toBe(0);
+    expect(store.get(otherUsersTripAtom)).toBeNull();
+    expect(store.get(drivingStateAtom).isDriving).toBe(false);
+
+    await signOut(getAuth());
+    await signInWithEmailAndPassword(getAuth(), 'kari@example.no', 'hemmelig1');
+    await FirestoreService.resendUnsavedTrips(kari);
+    await flush();
+    const trips = serverData(`userProfiles/${kari}`)?.trips as Record<string, object>;
+    expect(Object.values(trips)).toEqual([
+      expect.objectContaining({ meters: odometer, isSigned: false, tripTasks: [], rating: 0 }),
+    ]);
+    expect(serverData(`userProfiles/${ola}`)).toBeUndefined();
   });
 });

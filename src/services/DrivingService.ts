@@ -1,6 +1,13 @@
 import { getAuth } from '../platform/auth';
 import { BackgroundGeolocation } from '../platform/location';
-import { loadStartTime, loadTripOwner, store, tripOwnerAtom } from '../state';
+import {
+  endTimeAtom,
+  loadStartTime,
+  loadTripOwner,
+  otherUsersTripAtom,
+  store,
+  tripOwnerAtom,
+} from '../state';
 import { FirestoreService } from './FirestoreService';
 
 export interface TripData {
@@ -41,7 +48,8 @@ export const DrivingService = {
     isDriving: boolean;
     setStartTime: (time: Date) => void;
   }): Promise<void> {
-    if (isDriving) return;
+    // Another user's trip held by the SDK would be lost under a new start.
+    if (isDriving || store.get(otherUsersTripAtom)) return;
     // Written before the first SDK call, so the elapsed time never shows the old start.
     setStartTime(new Date());
     store.set(tripOwnerAtom, getAuth().currentUser?.uid ?? null);
@@ -92,6 +100,37 @@ export const DrivingService = {
   },
 
   stopDrivingAndResetEverything,
+
+  /**
+   * Ends the trip that another user started and the SDK still holds, and keeps
+   * it on the phone for that user: it is sent to their profile, unsigned and
+   * without tasks, at their next start. When it cannot be kept, tracking goes
+   * on untouched.
+   */
+  async keepOtherUsersTripForOwner(resetDrivingState: () => void): Promise<void> {
+    const [storedStart, owner, state] = await Promise.all([
+      loadStartTime(),
+      loadTripOwner(),
+      BackgroundGeolocation.getState(),
+    ]);
+    if (owner === null) return;
+    const endTime = store.get(endTimeAtom) ?? new Date();
+    const startTime = storedStart ?? endTime;
+    await FirestoreService.keepTripForNextStart(
+      {
+        startTime,
+        endTime,
+        meters: state.odometer,
+        secondsSpentDriving: secondsBetween(startTime, endTime),
+        rating: 0,
+        tripTasks: [],
+        isSigned: false,
+      },
+      owner,
+    );
+    store.set(otherUsersTripAtom, null);
+    await stopDrivingAndResetEverything(resetDrivingState);
+  },
 
   secondsSinceStart(time: Date): number {
     return Math.floor((Date.now() - time.getTime()) / 1000);

@@ -1,7 +1,27 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { RESET } from 'jotai/utils';
+import { uniqueKey } from '../app/uniqueKey';
+import { pendingAlerts } from '../platform/alert/testing';
 import { loggedEventNames, analyticsRecords } from '../platform/analytics/testing';
 import { createUserWithEmailAndPassword, getAuth } from '../platform/auth';
+import { crashRecords } from '../platform/crashlytics/testing';
 import { Timestamp } from '../platform/firestore';
-import { serverData, serverSetDoc } from '../platform/firestore/testing';
+import {
+  failNextFirestoreCall,
+  serverData,
+  serverSetDoc,
+  setFirestoreOffline,
+} from '../platform/firestore/testing';
+import { failNextStorageCall } from '../platform/storage/testing';
+import {
+  distanceSoFarAtom,
+  drivingHistoryAtom,
+  drivingStateAtom,
+  store,
+  unsentTripMetersAtom,
+  userProfileAtom,
+} from '../state';
+import type { TripRecord } from './documents';
 import { FirestoreService } from './FirestoreService';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -78,5 +98,86 @@ it('keeps the tokens of other devices when it stores this one', async () => {
   expect(serverData(`fcmTokens/${user.uid}`)).toMatchObject({
     'other-device': { status: 'FRESH' },
     'this:device.token': { status: 'FRESH', lastError: '' },
+  });
+});
+
+describe('trips kept on the phone', () => {
+  const keptKey = 'Ferdlogg:unsavedTrips';
+  const keptTrip = {
+    startTime: '2024-03-15T12:00:00.000Z',
+    endTime: '2024-03-15T13:05:09.123Z',
+    meters: 1000,
+    secondsSpentDriving: 3909,
+    rating: 3,
+    tripTasks: [],
+    isSigned: false,
+  };
+  const kept = async () => JSON.parse((await AsyncStorage.getItem(keptKey)) ?? '{}') as unknown;
+  const tripToSave = {
+    ...keptTrip,
+    startTime: new Date(keptTrip.startTime),
+    endTime: new Date(keptTrip.endTime),
+  };
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it('drops a kept copy of a trip the profile already holds instead of sending it over a later edit', async () => {
+    const uid = await signedInWithTrip();
+    FirestoreService.updateSignatureAndTripTaskStateForTripId(key, true, ['tunnel']);
+    await AsyncStorage.setItem(keptKey, JSON.stringify({ [uid]: { [key]: keptTrip } }));
+    await FirestoreService.resendUnsavedTrips(uid);
+    await flush();
+    expect(trips(uid)[key]).toMatchObject({ isSigned: true, tripTasks: ['tunnel'] });
+    expect(await kept()).toEqual({});
+  });
+
+  it('reports a device store that cannot be read at the next start, and keeps the copies', async () => {
+    const uid = await signedInWithTrip();
+    const stored = JSON.stringify({ [uid]: { other: keptTrip } });
+    await AsyncStorage.setItem(keptKey, stored);
+    failNextStorageCall('getItem');
+    await expect(FirestoreService.resendUnsavedTrips(uid)).resolves.toBeUndefined();
+    expect(crashRecords()).toHaveLength(1);
+    expect(await AsyncStorage.getItem(keptKey)).toBe(stored);
+  });
+
+  it('logs no failed save when only the kept copy cannot be removed', async () => {
+    const uid = await signedInWithTrip();
+    setFirestoreOffline(true);
+    FirestoreService.saveTripSummary({ ...tripToSave, endTime: new Date() }, uid);
+    await flush();
+    failNextStorageCall('getItem');
+    setFirestoreOffline(false);
+    await flush();
+    await flush();
+    expect(loggedEventNames()).not.toContain('vtr_error');
+    expect(crashRecords()).toHaveLength(1);
+    expect(pendingAlerts()).toEqual([]);
+  });
+
+  it('tells the learner of a failed save and counts the kept trip until it is in the history', async () => {
+    const uid = await signedInWithTrip();
+    store.set(userProfileAtom, { totalMetersDriven: 1000 });
+    store.set(drivingStateAtom, RESET);
+    failNextFirestoreCall('setDoc', 'permission-denied');
+    const endTime = new Date('2024-03-16T10:00:00.000Z');
+    FirestoreService.saveTripSummary({ ...tripToSave, endTime, meters: 2500 }, uid);
+    await flush();
+    await flush();
+    expect(pendingAlerts()).toMatchObject([
+      {
+        title: 'Kjøreturen ble ikke sendt',
+        message:
+          'Turen er lagret på telefonen og sendes på nytt neste gang du starter appen. Til da regnes den med i antall km.',
+      },
+    ]);
+    expect(store.get(distanceSoFarAtom)).toBe(3500);
+    expect(Object.keys((await kept()) as object)).toEqual([uid]);
+
+    // Once the history holds it, the profile's total counts it.
+    store.set(drivingHistoryAtom, { [uniqueKey(endTime)]: {} as TripRecord });
+    expect(store.get(distanceSoFarAtom)).toBe(1000);
+    store.set(unsentTripMetersAtom, {});
+    store.set(userProfileAtom, RESET);
   });
 });

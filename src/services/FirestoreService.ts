@@ -14,7 +14,10 @@ import {
   updateDoc,
 } from '../platform/firestore';
 import type { TripRecord, UserProfileDocument } from './documents';
-import { tripTimes } from './tripRecord';
+import { Alert } from '../platform/alert';
+import { store, unsentTripMetersAtom } from '../state';
+import { reportFailure } from './reportFailure';
+import { isTripRecord, olderEntryKey, tripMeters } from './tripRecord';
 import { unsavedTrips, type StoredTrip } from './unsavedTrips';
 
 export interface TripToSave {
@@ -49,15 +52,36 @@ const setTripRecord = (uid: string, tripKey: string, record: TripRecord) =>
     { merge: true },
   );
 
-/** Writes a kept trip into the profile; the kept copy goes once Firestore confirms. */
-function writeTrip(uid: string, tripKey: string, trip: StoredTrip): void {
-  setTripRecord(uid, tripKey, {
-    ...trip,
-    startTime: Timestamp.fromDate(new Date(trip.startTime)),
-    endTime: Timestamp.fromDate(new Date(trip.endTime)),
-  })
-    .then(() => unsavedTrips.forget(uid, tripKey))
-    .catch((error: unknown) => logError(uid, error));
+const toStoredTrip = (trip: TripToSave): StoredTrip => ({
+  ...trip,
+  startTime: trip.startTime.toISOString(),
+  endTime: trip.endTime.toISOString(),
+});
+
+/**
+ * Writes a kept trip into the profile. Once Firestore confirms, the kept copy
+ * goes; a copy that cannot be removed is reported as that, the trip is saved.
+ * Resolves whether the trip was stored; a failed write is logged.
+ */
+async function writeTrip(uid: string, tripKey: string, trip: StoredTrip): Promise<boolean> {
+  try {
+    await setTripRecord(uid, tripKey, {
+      ...trip,
+      startTime: Timestamp.fromDate(new Date(trip.startTime)),
+      endTime: Timestamp.fromDate(new Date(trip.endTime)),
+    });
+  } catch (error) {
+    void logError(uid, error);
+    return false;
+  }
+  await unsavedTrips.forget(uid, tripKey).catch(reportFailure);
+  return true;
+}
+
+/** A kept trip whose write failed still counts in the signed-in owner's distance until it is sent. */
+function countUnsent(uid: string, tripKey: string, trip: StoredTrip): void {
+  if (getAuth().currentUser?.uid !== uid) return;
+  store.set(unsentTripMetersAtom, (unsent) => ({ ...unsent, [tripKey]: tripMeters(trip) }));
 }
 
 export const FirestoreService = {
@@ -67,15 +91,24 @@ export const FirestoreService = {
   /** Saves a trip under the trip key of its end, without waiting for the write. */
   saveTripSummary(trip: TripToSave, uid: string): void {
     const tripKey = uniqueKey(trip.endTime);
-    const stored: StoredTrip = {
-      ...trip,
-      startTime: trip.startTime.toISOString(),
-      endTime: trip.endTime.toISOString(),
-    };
+    const stored = toStoredTrip(trip);
     void unsavedTrips
       .keep(uid, tripKey, stored)
-      .catch(() => undefined)
-      .then(() => writeTrip(uid, tripKey, stored));
+      .then(
+        () => true,
+        (error: unknown) => {
+          reportFailure(error);
+          return false;
+        },
+      )
+      .then(async (isKept) => {
+        if ((await writeTrip(uid, tripKey, stored)) || !isKept) return;
+        countUnsent(uid, tripKey, stored);
+        Alert.alert(
+          'Kjøreturen ble ikke sendt',
+          'Turen er lagret på telefonen og sendes på nytt neste gang du starter appen. Til da regnes den med i antall km.',
+        );
+      });
     void logEvent(getAnalytics(), 'vtr_completed_trip', {
       secondsSpentDriving: trip.secondsSpentDriving,
       meters: trip.meters,
@@ -85,10 +118,39 @@ export const FirestoreService = {
     });
   },
 
-  /** Writes again every trip of the user that Firestore never confirmed. */
+  /**
+   * Keeps a trip on the phone for its user, to be sent at their next start
+   * (another user is signed in now). Fails when the device store fails.
+   */
+  keepTripForNextStart(trip: TripToSave, uid: string): Promise<void> {
+    return unsavedTrips.keep(uid, uniqueKey(trip.endTime), toStoredTrip(trip));
+  },
+
+  /**
+   * Writes again every trip of the user that Firestore never confirmed. A kept
+   * trip whose key the profile already holds was stored (and may have been
+   * edited since): its copy is dropped, not sent. A failure of the device store
+   * or of the profile read is reported, and the copies wait for the next start.
+   */
   async resendUnsavedTrips(uid: string): Promise<void> {
-    const kept = await unsavedTrips.of(uid);
-    for (const [tripKey, trip] of Object.entries(kept)) writeTrip(uid, tripKey, trip);
+    try {
+      const kept = Object.entries(await unsavedTrips.of(uid));
+      if (kept.length === 0) return;
+      const profile = (await getDoc(doc(userProfiles, uid))).data() as
+        | UserProfileDocument
+        | undefined;
+      const stored: unknown = profile?.trips;
+      const has = (tripKey: string) =>
+        typeof stored === 'object' && stored !== null && tripKey in stored;
+      await Promise.all(
+        kept.map(async ([tripKey, trip]) => {
+          if (has(tripKey)) await unsavedTrips.forget(uid, tripKey);
+          else if (!(await writeTrip(uid, tripKey, trip))) countUnsent(uid, tripKey, trip);
+        }),
+      );
+    } catch (error) {
+      reportFailure(error);
+    }
   },
 
   updateSignatureAndTripTaskStateForTripId(
@@ -147,15 +209,10 @@ export const FirestoreService = {
       const profile = (await getDoc(doc(userProfiles, uid))).data() as
         | UserProfileDocument
         | undefined;
-      const timesOf = (entry: unknown) =>
-        typeof entry === 'object' && entry !== null ? tripTimes(entry) : undefined;
-      const older = Array.isArray(profile?.tripSummaries) ? profile.tripSummaries : [];
+      const older: unknown[] = Array.isArray(profile?.tripSummaries) ? profile.tripSummaries : [];
       return {
-        hasWholeRecord: timesOf(profile?.trips?.[tripKey]) !== undefined,
-        hasOlderEntry: older.some((entry) => {
-          const times = timesOf(entry);
-          return times !== undefined && uniqueKey(times.end) === tripKey;
-        }),
+        hasWholeRecord: isTripRecord(profile?.trips?.[tripKey]),
+        hasOlderEntry: older.some((entry) => olderEntryKey(entry) === tripKey),
       };
     } catch {
       return held;

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { createUserWithEmailAndPassword, getAuth } from '../platform/auth';
+import { createUserWithEmailAndPassword, getAuth, signOut } from '../platform/auth';
 import { crashRecords, resetCrashlytics } from '../platform/crashlytics/testing';
 import { setPlatformFlavour } from '../platform/device';
 import { Timestamp } from '../platform/firestore';
@@ -109,4 +109,22 @@ it('asks again after a failed profile update, without a report', async () => {
   showRatingDialogue();
   await promptServed();
   expect(reviewRequests()).toHaveLength(2);
+});
+
+it('drops a prompt asked for one user when another has signed in before it shows', async () => {
+  const first = path;
+  showRatingDialogue();
+  await signOut(getAuth());
+  const { user } = await createUserWithEmailAndPassword(getAuth(), 'ola@example.no', 'hemmelig1');
+  path = `userProfiles/${user.uid}`;
+  serverSetDoc(path, { shouldRequestInAppReview: true });
+  await jest.advanceTimersByTimeAsync(500);
+  expect(reviewRequests()).toHaveLength(0);
+  expect(serverData(first)?.shouldRequestInAppReview).toBe(true);
+  expect(profile()?.inAppReviewRequests).toBeUndefined();
+
+  // The new user's own request is not held up by the dropped one.
+  showRatingDialogue();
+  await promptServed();
+  expect(reviewRequests()).toHaveLength(1);
 });

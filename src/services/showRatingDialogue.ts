@@ -13,8 +13,8 @@ import { reportFailure } from './reportFailure';
 
 const promptDelayMs = 500;
 
-/** Set from the call until the profile update that records the prompt has settled. */
-let inFlight = false;
+/** Users with a prompt under way: from the call until the update that records it has settled. */
+const inFlight = new Set<string>();
 
 /** Asks for the in-app prompt only: a device without one is not sent to the store. */
 async function askForReview(): Promise<void> {
@@ -38,31 +38,30 @@ function recordRequest(uid: string, year: string): Promise<void> {
   );
 }
 
-async function promptAndRecord(): Promise<void> {
+async function promptAndRecord(uid: string): Promise<void> {
   try {
-    // Whoever signed out meanwhile is not asked.
-    const user = getAuth().currentUser;
-    if (!user) return;
+    // The prompt belongs to the user it was asked for: after a change of user it is dropped.
+    if (getAuth().currentUser?.uid !== uid) return;
     const year = String(new Date().getUTCFullYear());
     await askForReview();
     // A failed update leaves the flag set on the server, so a later snapshot asks again.
-    await recordRequest(user.uid, year).catch(() => undefined);
+    await recordRequest(uid, year).catch(() => undefined);
   } catch (error) {
     reportFailure(error);
   }
 }
 
 /**
- * Shows the store's review prompt after a short delay and records the request
- * in the profile. Returns at once. Every profile snapshot that still carries the
- * backend's flag calls this, so a call while a prompt is under way is ignored.
+ * Shows the store's review prompt after a short delay to the user signed in
+ * now, and records the request in their profile. Returns at once. Every
+ * profile snapshot that still carries the backend's flag calls this, so a call
+ * while that user's prompt is under way is ignored.
  */
 export function showRatingDialogue(): void {
-  if (inFlight) return;
-  inFlight = true;
+  const uid = getAuth().currentUser?.uid;
+  if (!uid || inFlight.has(uid)) return;
+  inFlight.add(uid);
   setTimeout(() => {
-    void promptAndRecord().finally(() => {
-      inFlight = false;
-    });
+    void promptAndRecord(uid).finally(() => inFlight.delete(uid));
   }, promptDelayMs);
 }

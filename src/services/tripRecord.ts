@@ -1,3 +1,4 @@
+import { uniqueKey } from '../app/uniqueKey';
 import type { TripRecord } from './documents';
 
 /** The goal, 2 000 km, in metres: distances are summed in metres, so a sum lands exactly on it. */
@@ -32,4 +33,24 @@ export function tripTimes(trip: Partial<TripRecord>): { start: Date; end: Date }
   const start = toDate(trip.startTime);
   const end = toDate(trip.endTime);
   return start && end ? { start, end } : undefined;
+}
+
+/**
+ * Whether a stored value is a trip the app can show and count: a record (not
+ * null, a list or a plain value) with a valid start and end. Every reader of
+ * the stored trips takes only these.
+ */
+export function isTripRecord(value: unknown): value is TripRecord {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    tripTimes(value as Partial<TripRecord>) !== undefined
+  );
+}
+
+/** The trip key an entry of the older trip list goes under: that of its end; none for no trip. */
+export function olderEntryKey(entry: unknown): string | undefined {
+  const times = isTripRecord(entry) ? tripTimes(entry) : undefined;
+  return times && uniqueKey(times.end);
 }

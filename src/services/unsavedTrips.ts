@@ -21,9 +21,11 @@ let queue: Promise<unknown> = Promise.resolve();
 
 function change<T>(edit: (unsaved: Unsaved) => T): Promise<T> {
   const next = queue.then(async () => {
+    // A store that cannot be read fails the change: writing over it would lose every kept trip.
+    const text = await keyValueStore.getItem(key);
     let unsaved: Unsaved = {};
     try {
-      unsaved = JSON.parse((await keyValueStore.getItem(key)) ?? '{}') as Unsaved;
+      unsaved = JSON.parse(text ?? '{}') as Unsaved;
     } catch {
       unsaved = {};
     }

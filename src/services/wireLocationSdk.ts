@@ -7,7 +7,9 @@ import {
   endTimeAtom,
   isPowerSaveModeAtom,
   loadTripOwner,
+  otherUsersTripAtom,
   store,
+  tripOwnerAtom,
 } from '../state';
 import { BackgroundGeolocationConfig } from './BackgroundGeolocationConfig';
 
@@ -21,8 +23,11 @@ async function readyAndRestore(uid: string | null): Promise<void> {
   try {
     const state = await BackgroundGeolocation.ready(BackgroundGeolocationConfig);
     const [count, owner] = await Promise.all([BackgroundGeolocation.getCount(), loadTripOwner()]);
+    const isMine = owner === null || owner === uid;
+    const holdsTrip = state.enabled || count > resumableLocationCount;
+    store.set(otherUsersTripAtom, !isMine && holdsTrip ? { isTracking: state.enabled } : null);
     // A trip started by another user is not this user's to resume.
-    const isResumable = count > resumableLocationCount && (owner === null || owner === uid);
+    const isResumable = count > resumableLocationCount && isMine;
     // Only a resumable trip's odometer counts; else the last saved trip would be counted again.
     const meters = isResumable ? state.odometer : 0;
     patchDrivingState({
@@ -39,14 +44,22 @@ async function readyAndRestore(uid: string | null): Promise<void> {
 /**
  * Turns the location SDK's events into the driving cells and restores an
  * interrupted trip. Runs at start and again at every change of the signed-in
- * user (also to none); the returned function removes the subscriptions.
+ * user (also to none); the returned function removes the subscriptions. The
+ * events of a trip that another user started reach no cell of this user's:
+ * only whether that trip is being tracked.
  */
 export function wireLocationSdk(uid: string | null): () => void {
+  const isMine = () => {
+    const owner = store.get(tripOwnerAtom);
+    return owner === null || owner === uid;
+  };
+  store.set(otherUsersTripAtom, null);
   const subscriptions = [
     BackgroundGeolocation.onEnabledChange(async (enabled) => {
       const isPowerSaveMode = await BackgroundGeolocation.isPowerSaveMode().catch(() => false);
       if (!enabled) store.set(endTimeAtom, new Date().toISOString());
-      patchDrivingState({ isDriving: enabled });
+      if (isMine()) patchDrivingState({ isDriving: enabled });
+      else store.set(otherUsersTripAtom, { isTracking: enabled });
       store.set(isPowerSaveModeAtom, isPowerSaveMode);
     }),
     BackgroundGeolocation.onProviderChange((event) =>
@@ -58,12 +71,14 @@ export function wireLocationSdk(uid: string | null): () => void {
     BackgroundGeolocation.onMotionChange(() => undefined),
     BackgroundGeolocation.onActivityChange(() => undefined),
     BackgroundGeolocation.onLocation(
-      (location) =>
+      (location) => {
+        if (!isMine()) return;
         patchDrivingState({
           meters: location.odometer,
           distance: location.odometer,
           currentAccuracy: location.coords.accuracy,
-        }),
+        });
+      },
       (error) => log(getCrashlytics(), `BackgroundGeolocation error: ${String(error)}`),
     ),
   ];

@@ -31,6 +31,18 @@ export const currentAccuracyAtom = atom((get) => get(drivingStateAtom).currentAc
 
 export const isPowerSaveModeAtom = atom(false);
 
+/**
+ * A trip that another user started and the location SDK still holds: tracking
+ * on, or paused with its locations stored. It stays theirs: the signed-in user
+ * neither counts nor sees its distance, and cannot start a trip over it.
+ */
+export interface OtherUsersTrip {
+  /** The SDK is recording it now. */
+  isTracking: boolean;
+}
+
+export const otherUsersTripAtom = atom<OtherUsersTrip | null>(null);
+
 /** The authorisation status number of the location SDK's latest provider change. */
 export const currentLocationProviderAtom = atom<number | undefined>(undefined);
 

@@ -1,4 +1,5 @@
 export * from './campaigns';
+export * from './distance';
 export * from './drivingHistory';
 export * from './drivingState';
 export * from './forcedUpdate';

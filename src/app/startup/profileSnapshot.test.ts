@@ -49,6 +49,19 @@ describe('merging the older trip list into the trips', () => {
     expect(merged).toEqual({ '2024|03|15 - 14:05:09:123 - Friday': edited });
   });
 
+  it('passes on only records with valid times, from either form', () => {
+    const good = trip('2024-03-15T13:05:09.123Z', 1000);
+    const malformed = [null, 5, 'tur', [good], { meters: 9 }, { ...good, endTime: null }];
+    const merged = mergeTrips({
+      trips: Object.fromEntries(malformed.map((value, index) => [`k${index}`, value])),
+      tripSummaries: [...malformed, good],
+    } as unknown as UserProfileDocument);
+    expect(merged).toEqual({ '2024|03|15 - 14:05:09:123 - Friday': good });
+    expect(
+      mergeTrips({ trips: null, tripSummaries: 'x' } as unknown as UserProfileDocument),
+    ).toEqual({});
+  });
+
   it('counts only finite distances', () => {
     const trips = {
       a: trip('2024-03-15T13:05:09.123Z', 1500),

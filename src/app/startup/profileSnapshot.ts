@@ -1,28 +1,30 @@
 import type { TripRecord, UserProfileDocument } from '../../services/documents';
-import { goalMeters, tripMeters, tripTimes } from '../../services/tripRecord';
+import { goalMeters, isTripRecord, olderEntryKey, tripMeters } from '../../services/tripRecord';
 import { vippsProviderId } from '../../services/vippsCredential';
 import type { UserProfile } from '../../state';
-import { uniqueKey } from '../uniqueKey';
 
 /** A field counts as set when it holds a true value: absent, null, false and "" are not set. */
 const isSet = (value: unknown): boolean => Boolean(value);
 
-const isMap = (value: unknown): value is Record<string, TripRecord> =>
+const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The profile's trips with the older trip list merged in under the trip key of
- * each entry's end; a list entry wins over a trip with the same key (unless the
- * app rewrote that entry as a whole record), and a later entry over an earlier
- * one. Entries without a valid end are left out.
+ * The profile's well-formed trips with the older trip list merged in under the
+ * trip key of each entry's end; a list entry wins over a trip with the same
+ * key (unless the app rewrote that entry as a whole record), and a later entry
+ * over an earlier one. Values that are no trip record are left out.
  */
 export function mergeTrips(document: UserProfileDocument): Record<string, TripRecord> {
-  const merged: Record<string, TripRecord> = isMap(document.trips) ? { ...document.trips } : {};
-  const summaries = Array.isArray(document.tripSummaries) ? document.tripSummaries : [];
+  const stored: unknown = document.trips;
+  const merged: Record<string, TripRecord> = {};
+  if (isMap(stored)) {
+    for (const [key, value] of Object.entries(stored)) if (isTripRecord(value)) merged[key] = value;
+  }
+  const summaries: unknown[] = Array.isArray(document.tripSummaries) ? document.tripSummaries : [];
   for (const entry of summaries) {
-    const times = isMap(entry) ? tripTimes(entry) : undefined;
-    if (!times) continue;
-    const key = uniqueKey(times.end);
+    const key = olderEntryKey(entry);
+    if (key === undefined || !isTripRecord(entry)) continue;
     if (merged[key]?.supersedesOlderEntry !== true) merged[key] = entry;
   }
   return merged;

@@ -20,6 +20,7 @@ import {
   referralScreenDataAtom,
   resetIsNewUser,
   store,
+  unsentTripMetersAtom,
   userProfileAtom,
 } from '../../state';
 import { navigateInHomeStack } from '../navigationRef';
@@ -103,6 +104,7 @@ export function useAppStartup() {
 
   // 7. The profile and its trips; signed out, the cells are emptied.
   useEffect(() => {
+    store.set(unsentTripMetersAtom, {});
     if (!user) {
       store.set(drivingHistoryAtom, {});
       store.set(userProfileAtom, RESET);

@@ -42,12 +42,20 @@ const reportError = (error: Error) => recordError(getCrashlytics(), error);
 export function subscribeToProfile(user: User, effects: ProfileEffects): () => void {
   let ruleApplied = false;
   let registering = false;
+  let released = false;
   const providers = user.providerData.map((provider) => provider.providerId);
+
+  // The goal pages and the celebration are for this user only: once the
+  // subscription is released (a change of user), they are dropped.
+  const showLater = (effect: () => void) =>
+    setTimeout(() => {
+      if (!released) effect();
+    }, goalDelayMs);
 
   const fireGoalRule = (document: UserProfileDocument) => {
     void logEvent(getAnalytics(), 'vtr_completed_game');
     if (!takesVippsBranch(providers, document)) {
-      setTimeout(effects.openGoalPages, goalDelayMs);
+      showLater(effects.openGoalPages);
       return;
     }
     if (registering) return;
@@ -59,11 +67,11 @@ export function subscribeToProfile(user: User, effects: ProfileEffects): () => v
     }).then((registered) => {
       registering = false;
       // The celebration says the benefits are registered: only then is it shown.
-      setTimeout(registered ? effects.celebrate : effects.openGoalPages, goalDelayMs);
+      showLater(registered ? effects.celebrate : effects.openGoalPages);
     });
   };
 
-  return onSnapshot(
+  const unsubscribe = onSnapshot(
     doc(FirestoreService.userProfiles, user.uid),
     (snapshot) => {
       if (!snapshot.exists()) {
@@ -81,6 +89,10 @@ export function subscribeToProfile(user: User, effects: ProfileEffects): () => v
     },
     reportError,
   );
+  return () => {
+    released = true;
+    unsubscribe();
+  };
 }
 
 /** Mirrors the user's challenge document into its cell; no document resets it. */

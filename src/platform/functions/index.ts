@@ -6,7 +6,7 @@
  */
 import { getAuth } from '../auth';
 import { FirebaseError, getApp, type FirebaseApp } from '../firebaseApp';
-import { insurerFunctions, takeAnswer, takeFailure } from './localInsurer';
+import { insurerFunctions, takeAnswer, takeDelay, takeFailure } from './localInsurer';
 
 export type { CallableResult } from './localInsurer';
 
@@ -47,6 +47,8 @@ export function httpsCallable<Request = Record<string, unknown>, Response = unkn
     if (!getAuth().currentUser) throw functionsError('unauthenticated', 'UNAUTHENTICATED');
     const request = typeof data === 'object' && data !== null ? { ...data } : {};
     const result = takeAnswer(name) ?? run(request as Record<string, unknown>);
+    const delay = takeDelay(name);
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     return { data: result as Response };
   };
 }

@@ -151,6 +151,19 @@ export function takeAnswer(name: string): CallableResult | undefined {
   return result;
 }
 
+// The latency control: the next call of a function answers this many milliseconds late.
+const delayNext = new Map<string, number>();
+
+export function delayNextCall(name: string, ms: number): void {
+  delayNext.set(name, ms);
+}
+
+export function takeDelay(name: string): number {
+  const ms = delayNext.get(name) ?? 0;
+  delayNext.delete(name);
+  return ms;
+}
+
 export function takeFailure(name: string): string | undefined {
   const code = failNext.get(name);
   failNext.delete(name);
@@ -162,4 +175,5 @@ export function clearInsurer(): void {
   state = empty();
   failNext.clear();
   answerNext.clear();
+  delayNext.clear();
 }

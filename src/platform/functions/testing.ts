@@ -1,4 +1,4 @@
-import { answerNextCall, clearInsurer, failNextCall } from './localInsurer';
+import { answerNextCall, clearInsurer, delayNextCall, failNextCall } from './localInsurer';
 
 export { customers as insurerCustomers } from './brattvernScenarios';
 /** The registrations the insurer has received, oldest first. */
@@ -12,3 +12,6 @@ export const failNextCallable = failNextCall;
 
 /** The next call of the named function answers with this result, e.g. ok with status 201. */
 export const answerNextCallable = answerNextCall;
+
+/** The next call of the named function answers this many milliseconds late (the timers decide). */
+export const delayNextCallable = delayNextCall;

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import type { ChallengeState } from '../../../services/documents';
-import { currentChallengeAtom, drivingStateAtom, userProfileAtom } from '../../../state';
+import { currentChallengeAtom, distanceSoFarAtom } from '../../../state';
 import { Text } from '../../../ui-kit/Text';
 import { TextStyles } from '../../../ui-kit/TextStyles';
 import { ProgressBar } from './ProgressBar';
@@ -9,8 +9,7 @@ import { ProgressBar } from './ProgressBar';
 /** The user's own challenge: the distance so far, the trip under way included, against its goal. */
 export function CurrentChallenge() {
   const challenge = useAtomValue(currentChallengeAtom);
-  const { meters } = useAtomValue(drivingStateAtom);
-  const { totalMetersDriven } = useAtomValue(userProfileAtom);
+  const distance = useAtomValue(distanceSoFarAtom);
 
   // The server may leave the flags out: absent means published and not completed.
   if (challenge.isPublished === false || challenge.isCompleted === true) return null;
@@ -18,7 +17,7 @@ export function CurrentChallenge() {
   // Not a number until the profile has arrived (or for a document without a goal): the bar then
   // stays empty.
   const goal = (challenge.qualifiers as Partial<ChallengeState['qualifiers']> | undefined)?.meters;
-  const progress = (meters + (totalMetersDriven ?? Number.NaN)) / (goal ?? Number.NaN);
+  const progress = distance / (goal ?? Number.NaN);
   const caption = progress >= 1 ? challenge.completedText : challenge.description;
 
   return (

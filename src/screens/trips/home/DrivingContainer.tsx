@@ -15,7 +15,7 @@ import type { HomeStackParamList } from '../../../app/navigation/routes';
 import { getAnalytics, logEvent } from '../../../platform/analytics';
 import { trigger } from '../../../platform/haptics';
 import { DrivingService } from '../../../services/DrivingService';
-import { drivingStateAtom, endTimeAtom, startTimeAtom } from '../../../state';
+import { drivingStateAtom, endTimeAtom, otherUsersTripAtom, startTimeAtom } from '../../../state';
 import { AppBottomSheet, type AppBottomSheetHandle } from '../../../ui-kit/AppBottomSheet';
 import { kilometreText } from '../kilometreText';
 import type { TripSummaryRouteParams } from '../TripSummaryRouteParams';
@@ -72,6 +72,7 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const sheetHost = useBottomSheetModal();
   const { isDriving, isResumable, meters } = useAtomValue(drivingStateAtom);
+  const otherUsersTrip = useAtomValue(otherUsersTripAtom);
   const startTime = useAtomValue(startTimeAtom);
   const endTime = useAtomValue(endTimeAtom);
   const setStartTime = useSetAtom(startTimeAtom);
@@ -199,7 +200,10 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
   return (
     <View style={styles.window}>
       <Animated.View style={[styles.column, panelStyle]}>
-        <StartButton disableStartButton={!isStartEnabled} onPress={() => void requestStart()} />
+        <StartButton
+          disableStartButton={!isStartEnabled || otherUsersTrip !== null}
+          onPress={() => void requestStart()}
+        />
         <View style={styles.panel}>
           <Driving
             startTime={startTime}

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -24,8 +25,10 @@ import {
   drivingStateAtom,
   isPowerSaveModeAtom,
   navigationAtom,
+  otherUsersTripAtom,
   showForcedUpdateScreenAtom,
   store,
+  tripOwnerAtom,
   userProfileAtom,
 } from '../../../state';
 import { Text } from '../../../ui-kit/Text';
@@ -176,6 +179,32 @@ describe('the driving warnings', () => {
     [250, 'Veldig dårlig GPS-signal'],
   ])('an accuracy of %p m reads %p', (accuracy, band) => {
     expect(weakSignalBand(accuracy)).toBe(band);
+  });
+});
+
+describe("another user's trip on the phone", () => {
+  afterEach(() => act(() => store.set(otherUsersTripAtom, null)));
+
+  it('is told while it is tracked, keeps Start from taking it over, and stops for its owner', async () => {
+    act(() => {
+      store.set(tripOwnerAtom, 'kari');
+      store.set(otherUsersTripAtom, { isTracking: true });
+    });
+    await showHome();
+    expect(screen.getByText('Telefonen registrerer en annen brukers kjøretur')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Stopp den for å kjøre selv. Turen lagres hos den som startet den, neste gang de logger inn.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Start')).toBeDisabled();
+
+    await user.press(screen.getByText('Stopp turen'));
+    await act(async () => jest.advanceTimersByTimeAsync(50));
+    expect(screen.queryByTestId('other-users-trip')).not.toBeOnTheScreen();
+    expect(screen.getByText('Start')).not.toBeDisabled();
+    const kept = JSON.parse((await AsyncStorage.getItem('Ferdlogg:unsavedTrips')) ?? '{}');
+    expect(Object.keys(kept)).toEqual(['kari']);
   });
 });
 

@@ -1,16 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { drivingStateAtom, userProfileAtom } from '../../../state';
+import { distanceSoFarAtom } from '../../../state';
 import { Text } from '../../../ui-kit/Text';
 import { TextStyles } from '../../../ui-kit/TextStyles';
 import { kilometreText } from '../kilometreText';
 
-/** The distance of every stored trip and of the one under way. */
+/** The distance of every trip so far, the one under way included. */
 export function TotalDistanceCounter() {
-  const { totalMetersDriven } = useAtomValue(userProfileAtom);
-  const { meters } = useAtomValue(drivingStateAtom);
-  // No profile yet reads as no distance.
-  const total = (totalMetersDriven ?? Number.NaN) + meters;
+  const total = useAtomValue(distanceSoFarAtom);
   return (
     <View style={styles.counter}>
       <Text style={TextStyles['Lead paragraph']}>Antall km kjørt til nå</Text>

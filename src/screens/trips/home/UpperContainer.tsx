@@ -11,6 +11,7 @@ import { isDrivingAtom, showForcedUpdateScreenAtom } from '../../../state';
 import { Colors } from '../../../ui-kit/Colors';
 import { AreYouDrivingCompanion } from './AreYouDrivingCompanion';
 import { DrivingContainer, type DrivingContainerHandle } from './DrivingContainer';
+import { OtherUsersTripNotice } from './OtherUsersTripNotice';
 import { Clouds } from './scene/Clouds';
 import { World } from './scene/World';
 import { TopContainer } from './TopContainer';
@@ -61,6 +62,7 @@ export function UpperContainer({ drivingRef }: { drivingRef?: Ref<DrivingContain
             navigation={navigation}
           />
           <WarningsContainer isVisible={isDriving} />
+          <OtherUsersTripNotice />
         </View>
         <View>
           <World />

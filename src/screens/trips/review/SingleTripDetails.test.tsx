@@ -1,11 +1,13 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { mergeTrips } from '../../../app/startup/profileSnapshot';
 import { uniqueKey } from '../../../app/uniqueKey';
+import { pendingAlerts } from '../../../platform/alert/testing';
 import { loggedEventNames, resetAnalytics } from '../../../platform/analytics/testing';
 import { createUserWithEmailAndPassword, getAuth, signOut } from '../../../platform/auth';
 import { Timestamp } from '../../../platform/firestore';
 import { serverData, serverSetDoc } from '../../../platform/firestore/testing';
-import type { TripRecord } from '../../../services/documents';
+import type { TripRecord, UserProfileDocument } from '../../../services/documents';
 import { currentRoute, drawStroke, showInStack } from './reviewTestStack';
 import { SingleTripDetails } from './SingleTripDetails';
 
@@ -111,6 +113,23 @@ describe('a stored trip', () => {
     expect(saveButton()).toBeEnabled();
   });
 
+  it('writes nothing for a trip deleted meanwhile, and says so once the screen has closed', async () => {
+    await openTrip(record());
+    serverSetDoc(profilePath(), { trips: {} });
+    await pickTasks('Ferje');
+    await user.press(saveButton()!);
+    expect(screen.queryByText('Endringen ble ikke lagret')).not.toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTimeAsync(250));
+    expect(currentRoute()).toBe('Start');
+    expect(serverData(profilePath())?.trips).toEqual({});
+    expect(pendingAlerts()).toMatchObject([
+      {
+        title: 'Endringen ble ikke lagret',
+        message: 'Kjøreturen er slettet, kanskje fra en annen enhet.',
+      },
+    ]);
+  });
+
   it('is deleted after confirmation, by a field delete 200 ms after the screen closed', async () => {
     await openTrip(record());
     await press('Slett kjøretur');
@@ -142,6 +161,22 @@ describe('a trip stored only in the older format', () => {
       isSigned: false,
     });
     expect([written?.startTime.toDate(), written?.endTime.toDate()]).toEqual([start, end]);
+  });
+
+  it('shows an edit when the trips map holds the trip too', async () => {
+    const both = { trips: { [tripId]: olderEntry }, tripSummaries: [olderEntry] };
+    serverSetDoc(profilePath(), both);
+    await showInStack('SingleTripDetails', SingleTripDetails as ComponentType, {
+      tripId,
+      ...olderEntry,
+    });
+    await press('Signer');
+    await drawStroke([10, 10], [60, 30]);
+    await press('Ferdig');
+    await user.press(saveButton()!);
+    await act(async () => jest.advanceTimersByTimeAsync(250));
+    const shown = mergeTrips(serverData(profilePath()) as UserProfileDocument)[tripId];
+    expect(shown).toMatchObject({ isSigned: true, meters: 25_050 });
   });
 
   it('says it cannot be deleted, and stays open', async () => {

@@ -28,6 +28,12 @@ export type SingleTripDetailsProps = NativeStackScreenProps<
 // The screen is gone before its write goes out.
 const writeDelayMs = 200;
 
+/** Told once the screen has closed: an edit of a trip deleted meanwhile stores nothing. */
+function sayIfTripIsGone(isWritten: boolean): void {
+  if (isWritten) return;
+  Alert.alert('Endringen ble ikke lagret', 'Kjøreturen er slettet, kanskje fra en annen enhet.');
+}
+
 /** A stored trip: change its tasks, have an unsigned trip signed, or delete it. */
 export function SingleTripDetails({ route, navigation }: SingleTripDetailsProps) {
   const trip = route.params;
@@ -82,7 +88,7 @@ export function SingleTripDetails({ route, navigation }: SingleTripDetailsProps)
     if (leaving.current) return;
     const isSigned = signedAtOpening || stroke.current;
     const ids = [...tripTasks];
-    leaveThen(() => void editStoredTrip(trip, isSigned, ids));
+    leaveThen(() => void editStoredTrip(trip, isSigned, ids).then(sayIfTripIsGone));
   };
 
   const remove = async () => {

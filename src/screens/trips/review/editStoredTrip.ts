@@ -3,18 +3,21 @@ import type { TripRecord } from '../../../services/documents';
 import type { SingleTripDetailsRouteParams } from './SingleTripDetailsRouteParams';
 
 /**
- * Stores a trip's new tasks and signature. A trip that only the older trip list
- * holds has no record in `trips` to change, so it gets a whole one there, with
- * every field of the trip; any other trip changes just the two fields.
+ * Stores a trip's new tasks and signature, and resolves whether the trip was
+ * still there to change. A trip that the older trip list holds is shown from
+ * that list, so it gets a whole record in `trips` that wins over the entry,
+ * with every field of the trip; any other trip changes just the two fields. A
+ * trip deleted meanwhile (on another device) is not written again.
  */
 export async function editStoredTrip(
   trip: SingleTripDetailsRouteParams,
   isSigned: boolean,
   tripTasks: string[],
-): Promise<void> {
+): Promise<boolean> {
   const { tripId, startTime, endTime, meters, secondsSpentDriving, rating } = trip;
   const { hasWholeRecord, hasOlderEntry } = await FirestoreService.storedTripForms(tripId);
-  if (hasOlderEntry && !hasWholeRecord && startTime && endTime) {
+  if (!hasWholeRecord && !hasOlderEntry) return false;
+  if (hasOlderEntry && startTime && endTime) {
     const fields = { startTime, endTime, meters, secondsSpentDriving, rating, tripTasks, isSigned };
     // Firestore takes no undefined values; a field the older entry lacks stays absent.
     const record = Object.fromEntries(
@@ -24,4 +27,5 @@ export async function editStoredTrip(
   } else {
     FirestoreService.updateSignatureAndTripTaskStateForTripId(tripId, isSigned, tripTasks);
   }
+  return true;
 }
