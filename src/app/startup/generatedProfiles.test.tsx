@@ -154,8 +154,7 @@ function shownTexts(document: UserProfileDocument): string[] {
     expect(row).toBeDefined();
     if (row) texts.push(row.date, row.time, row.duration, row.distance);
   }
-  const periods = [StatisticsPeriod.Day, StatisticsPeriod.Month, StatisticsPeriod.Total];
-  for (const period of periods) {
+  for (const period of Object.values(StatisticsPeriod)) {
     const summary = summariseRange(trips, getDateRange(period, now));
     for (const card of statisticsCards(summary).flat()) texts.push(card.content);
   }
