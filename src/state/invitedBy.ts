@@ -8,10 +8,14 @@ import { persistedAtom, writePersisted } from './persistedAtom';
 const stored = persistedAtom<string>('Ferdlogg:invitedBy');
 
 /**
- * The referral code of an invitation link: only a link on the invitation host
- * whose path is exactly "/invite/<code>", with a code of letters and digits.
+ * The referral code of an invitation link: only a link on the invitation host,
+ * without a user name or password, whose path is exactly "/invite/<code>",
+ * with a code of letters and digits. A link holds no blank or control
+ * character (they are percent-encoded), so a text with one is none: the
+ * address parser would drop some of them silently and read another link.
  */
 export function invitationCode(url: string): string | undefined {
+  if (/[\s\p{Cc}]/u.test(url)) return undefined;
   let link: URL;
   let base: URL;
   try {
@@ -21,6 +25,7 @@ export function invitationCode(url: string): string | undefined {
     return undefined;
   }
   if (link.protocol !== base.protocol || link.host !== base.host) return undefined;
+  if (link.username || link.password) return undefined;
   return /^\/invite\/([A-Za-z0-9]{1,64})$/.exec(link.pathname)?.[1];
 }
 

@@ -96,6 +96,9 @@ describe('the inviter code', () => {
     ['http://ferdlogg.brattvern.no/invite/Ab12cd', undefined],
     ['https://ferdlogg.brattvern.no.evil.example/invite/Ab12cd', undefined],
     ['not a link', undefined],
+    ['https://kari@ferdlogg.brattvern.no/invite/Ab12cd', undefined],
+    ['https://ferdlogg.brattvern.no/invite/Ab\t12cd', undefined],
+    [' https://ferdlogg.brattvern.no/invite/Ab12cd', undefined],
   ])('from %p is %p', (url, code) => {
     store.set(invitedByAtom, { url });
     expect(store.get(invitedByAtom)).toBe(code);

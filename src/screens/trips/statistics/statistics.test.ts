@@ -178,6 +178,12 @@ describe('the figures', () => {
     expect(timeText(seconds)).toBe(text);
   });
 
+  it('reads durations that add up past the largest number as no time', () => {
+    const huge = { secondsSpentDriving: Number.MAX_VALUE };
+    const trips = { a: endingAt(at(2026, 5, 1, 9), huge), b: endingAt(at(2026, 5, 2, 9), huge) };
+    expect(totalTimeSpent(trips, getDateRange(Total, at(2026, 5, 3)))).toBe('0t 0m');
+  });
+
   it.each([
     [12_345, '12,3 km'],
     [250, '0,3 km'],

@@ -70,10 +70,14 @@ export function summariseRange(trips: TripMap, range: DateRange): RangeSummary {
   return { trips: count, seconds, meters, tasks, tally };
 }
 
-/** Driving time as "<h>t <m>m", hours without limit. */
+/**
+ * Driving time as "<h>t <m>m", hours without limit. A sum too large for a
+ * number (stored durations near the largest number) reads as no time.
+ */
 export function timeText(seconds: number): string {
-  const hours = Math.floor(seconds / 3600);
-  const minutes = Math.floor((seconds - 3600 * hours) / 60);
+  const total = finiteOrZero(seconds);
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor((total - 3600 * hours) / 60);
   return `${hours}t ${minutes}m`;
 }
 
