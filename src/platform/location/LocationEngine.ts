@@ -340,7 +340,7 @@ export class LocationEngine {
     await this.device.startUpdates(
       {
         desiredAccuracy: config.desiredAccuracy,
-        distanceFilter: config.distanceFilter,
+        distanceInterval: 0,
         showsBackgroundLocationIndicator: config.showsBackgroundLocationIndicator,
         foregroundService: config.foregroundService,
         notification: config.notification,
