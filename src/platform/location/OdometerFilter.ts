@@ -51,6 +51,8 @@ const maximumSpeed = 70;
 const smoothingLag = 8;
 /** Longest step (s) of the smoothed track: longer gaps between fixes are filled with predictions. */
 const longestStep = 1.5;
+/** The most predictions a gap is filled with: beyond, they are spread wider. */
+const longestFill = 40;
 const crumbSpacing = 5;
 /** Below this speed (m/s) the phone is held at an anchor. */
 const stillSpeed = 1.2;
@@ -457,7 +459,7 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
   }
 
   const steps: Step[] = [];
-  const fill = Math.ceil(dt / longestStep) - 1;
+  const fill = Math.min(longestFill, Math.ceil(dt / longestStep) - 1);
   let before = last;
   for (let index = 1; index <= fill; index += 1) {
     before = predictedStep(before, dt / (fill + 1), fix);
@@ -498,6 +500,9 @@ function loneJump(state: OdometerFilterState, held: CountedFix, fix: CountedFix)
   const turning = Math.min(lateralAcceleration * seconds * seconds, speed * seconds) / 8;
   return gap(between, toLocal(state.origin, held)) > 2 * (held.accuracy + fix.accuracy) + turning;
 }
+
+/** Whether the filter holds the phone still at an anchor. */
+export const isHeldStill = (state: OdometerFilterState): boolean => state.anchor !== null;
 
 /**
  * Feeds one fix (already known to be accurate enough) to the filter. Answers
