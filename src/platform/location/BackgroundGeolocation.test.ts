@@ -18,6 +18,7 @@ import {
   setPowerSaveMode,
   storedLocations,
 } from './testing';
+import { limitStorage, storedCharacters } from '../storage/testing';
 
 const minute = 60_000;
 const oslo = { latitude: 59.9139, longitude: 10.7522 };
@@ -219,6 +220,51 @@ describe('recording and the odometer', () => {
     await advanceTime(2 * 24 * 60 * minute);
     await BackgroundGeolocation.ready(appConfig);
     expect(await BackgroundGeolocation.getCount()).toBe(0);
+  });
+});
+
+describe('the device store', () => {
+  it('keeps a stored location in under 100 characters and reads it back after a restart', async () => {
+    await startTrip({ ...appConfig, enableTimestampMeta: true });
+    driveRoute(oslo, [{ to: east(8000), speed: 14 }], { sigma: 4, seed: 3 });
+    await advanceTime(10 * minute);
+    const recorded = await storedLocations();
+    expect((await storedCharacters()) / recorded.length).toBeLessThan(100);
+
+    await restartApp();
+    const read = await storedLocations();
+    expect(read.map(({ coords: _coords, ...rest }) => rest)).toEqual(
+      recorded.map(({ coords: _coords, odometer, ...rest }) => ({
+        ...rest,
+        odometer: Math.round(odometer * 100) / 100,
+      })),
+    );
+    read.forEach(({ coords }, index) => {
+      const { latitude, longitude, speed } = recorded[index]?.coords ?? coords;
+      expect([coords.latitude, coords.longitude]).toEqual([
+        Math.round(latitude * 1e7) / 1e7,
+        Math.round(longitude * 1e7) / 1e7,
+      ]);
+      expect(coords.speed).toBeCloseTo(speed, 2);
+    });
+  });
+
+  it('goes on while the store is full, and stores the held locations once there is room', async () => {
+    const locations = record<Location>(BackgroundGeolocation.onLocation);
+    await startTrip();
+    driveRoute(oslo, [{ to: east(3000), speed: 10 }]);
+    await advanceTime(minute);
+    limitStorage(await storedCharacters());
+    await advanceTime(minute);
+    const whileFull = locations.length;
+    expect(whileFull).toBeGreaterThan(100);
+    expect(await odometer()).toBeGreaterThan(1100);
+
+    limitStorage(null);
+    await advanceTime(10_000);
+    await restartApp();
+    expect(await storedLocations()).toHaveLength(locations.length);
+    expect(await BackgroundGeolocation.getCount()).toBeGreaterThan(whileFull);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../storage';
 import { distanceBetween, type LatLon } from './geo';
-import { LocationStore } from './locationStore';
+import { LocationStore, locationUuid } from './locationStore';
 import { isHeldStill, type OdometerFilterState, updateOdometerFilter } from './OdometerFilter';
 import type {
   ActivityType,
@@ -162,10 +162,10 @@ export class LocationEngine {
     private readonly store: KeyValueStore,
   ) {
     this.locations = new LocationStore(store, locationsPrefix);
-    void this.enqueue(() => this.load());
+    this.runOnItsOwn(() => this.load());
     this.unwatch = [
       device.watchPowerSave((isPowerSaveMode) => this.emit('powersavechange', isPowerSaveMode)),
-      device.watchProvider(() => void this.enqueue(() => this.checkProvider())),
+      device.watchProvider(() => this.runOnItsOwn(() => this.checkProvider())),
     ];
   }
 
@@ -318,6 +318,13 @@ export class LocationEngine {
     return result;
   }
 
+  /** Work the engine takes up by itself (a fix, a timer, a change of the provider): nobody waits for it, so a failure is logged. */
+  private runOnItsOwn(task: () => Promise<unknown>): void {
+    this.enqueue(task).catch((error: unknown) =>
+      this.log(LOG_LEVELS.ERROR, `the engine's work failed: ${String(error)}`),
+    );
+  }
+
   private async load(): Promise<void> {
     const text = await this.store.getItem(stateKey);
     if (!text) return;
@@ -364,7 +371,7 @@ export class LocationEngine {
         foregroundService: config.foregroundService,
         notification: config.notification,
       },
-      (fix) => void this.enqueue(() => this.handleFix(fix)),
+      (fix) => this.runOnItsOwn(() => this.handleFix(fix)),
       (code) => {
         this.log(LOG_LEVELS.ERROR, `location error ${code}`);
         this.emit('locationerror', code);
@@ -448,7 +455,7 @@ export class LocationEngine {
       movingSince + config.stopDetectionDelay * minute,
     );
     this.stopTimer = this.clock.setTimeout(
-      () => void this.enqueue(() => this.detectStop()),
+      () => this.runOnItsOwn(() => this.detectStop()),
       Math.max(0, due - this.clock.now()),
     );
   }
@@ -588,7 +595,7 @@ export class LocationEngine {
     const { state } = this;
     state.sequence += 1;
     const location: Location = {
-      uuid: `${fix.timestamp.toString(36)}-${state.sequence}`,
+      uuid: locationUuid(fix.timestamp, state.sequence),
       timestamp: new Date(fix.timestamp).toISOString(),
       coords: {
         latitude: fix.latitude,
@@ -609,7 +616,12 @@ export class LocationEngine {
       longitude: fix.longitude,
       odometer: state.odometer,
     };
-    await this.locations.append(location);
+    try {
+      await this.locations.append(location);
+    } catch (error) {
+      // The store is full: the location is held in memory and stored with the next; the trip goes on.
+      this.log(LOG_LEVELS.ERROR, `a location was not stored: ${String(error)}`);
+    }
     this.log(
       LOG_LEVELS.DEBUG,
       `location ${fix.latitude.toFixed(6)},${fix.longitude.toFixed(6)} ±${location.coords.accuracy} m, odometer ${state.odometer.toFixed(1)} m`,
