@@ -27,7 +27,9 @@ const fullListeners = new Set<() => void>();
 /** Calls `listener` whenever a write fails because the store is full; answers the unsubscribe. */
 export function onStorageFull(listener: () => void): () => void {
   fullListeners.add(listener);
-  return () => fullListeners.delete(listener);
+  return () => {
+    fullListeners.delete(listener);
+  };
 }
 
 /** Characters the store holds, keys and values, as the page's store counts them against its quota. */
