@@ -18,7 +18,8 @@ import { printTable } from './measure';
 // localStorage counts them against its quota of about 5 MB) through the app's
 // own trip path: start, drive at one fix a second, save. A two-hour trip before
 // and after its save, and 30 days with a 40-minute trip a day, online and
-// offline all month, with the largest figure on the way.
+// offline all month, with the largest figure on the way; and 30 days of trips
+// never ended, whose locations only their 30 days to persist bound.
 
 const quota = 5 * 1024 * 1024;
 const tripLimit = quota / 5;
@@ -67,14 +68,19 @@ async function save(): Promise<void> {
   await flush();
 }
 
-/** Thirty days with a trip a day; answers the store's size at the end and its largest on the way. */
-async function month(offline: boolean): Promise<{ end: number; peak: number }> {
-  setFirestoreOffline(offline);
+/**
+ * Thirty days with a trip a day, each saved (online or offline) or none ever
+ * ended; answers the store's size at the end and its largest on the way.
+ */
+async function month(
+  ending: 'online' | 'offline' | 'never',
+): Promise<{ end: number; peak: number }> {
+  setFirestoreOffline(ending === 'offline');
   let peak = 0;
   for (let day = 0; day < 30; day += 1) {
     await drive(40 * minute, day + 1);
     peak = Math.max(peak, await storedCharacters());
-    await save();
+    if (ending !== 'never') await save();
     await advanceTime(24 * hour - 40 * minute);
     jest.clearAllMocks();
   }
@@ -105,8 +111,9 @@ it('keeps the device store bounded', async () => {
   const locations = (await storedLocations()).length;
   await save();
   const afterSave = await storedCharacters();
-  const online = await month(false);
-  const offline = await month(true);
+  const online = await month('online');
+  const offline = await month('offline');
+  const never = await month('never');
   release();
 
   printTable(
@@ -124,6 +131,7 @@ it('keeps the device store bounded', async () => {
       row('  largest on the way (during a trip)', online.peak, tripLimit),
       row('30 days, a trip a day, offline', offline.end, restLimit, 'trips kept until sent'),
       row('  largest on the way (during a trip)', offline.peak, tripLimit),
+      row('30 days, a trip a day, none ended', never.end, quota, 'locations kept 30 days'),
     ],
   );
 }, 600_000);

@@ -18,7 +18,9 @@ import {
   setPowerSaveMode,
   storedLocations,
 } from './testing';
+import { keyValueStore } from '../storage';
 import { limitStorage, storedCharacters } from '../storage/testing';
+import { LocationStore } from './locationStore';
 
 const minute = 60_000;
 const oslo = { latitude: 59.9139, longitude: 10.7522 };
@@ -224,12 +226,12 @@ describe('recording and the odometer', () => {
 });
 
 describe('the device store', () => {
-  it('keeps a stored location in under 100 characters and reads it back after a restart', async () => {
+  it('keeps a stored location in under 60 characters and reads it back after a restart', async () => {
     await startTrip({ ...appConfig, enableTimestampMeta: true });
     driveRoute(oslo, [{ to: east(8000), speed: 14 }], { sigma: 4, seed: 3 });
     await advanceTime(10 * minute);
     const recorded = await storedLocations();
-    expect((await storedCharacters()) / recorded.length).toBeLessThan(100);
+    expect((await storedCharacters()) / recorded.length).toBeLessThan(60);
 
     await restartApp();
     const read = await storedLocations();
@@ -247,6 +249,28 @@ describe('the device store', () => {
       ]);
       expect(coords.speed).toBeCloseTo(speed, 2);
     });
+  });
+
+  it('reads locations that an earlier version stored whole', async () => {
+    const location: Location = {
+      uuid: 'lz3k9a8-7',
+      timestamp: '2026-05-01T08:00:01.000Z',
+      coords: {
+        latitude: 59.91391,
+        longitude: 10.75221,
+        accuracy: 6,
+        speed: 12.5,
+        heading: 90,
+        altitude: 0,
+      },
+      odometer: 1234.5,
+      is_moving: true,
+    };
+    await keyValueStore.setItem('earlier:0', JSON.stringify([location]));
+    const locations = new LocationStore(keyValueStore, 'earlier');
+    await locations.load(1);
+    expect(locations.all()).toEqual([location]);
+    await keyValueStore.removeItem('earlier:0');
   });
 
   it('goes on while the store is full, and stores the held locations once there is room', async () => {

@@ -5,11 +5,13 @@ const chunkSize = 200;
 const chunkKey = (prefix: string, index: number) => `${prefix}:${index}`;
 
 /**
- * A stored location as one row of numbers: time (ms), latitude, longitude,
- * accuracy, speed, heading, altitude, odometer, moving (1 or 0), sequence,
- * and the system time's lead over the fix's time (ms) or null without
- * timestamp metadata. The uuid and the ISO time follow from the time and the
- * sequence, as the engine makes them.
+ * A stored location as one row of numbers: time (ms), latitude and longitude
+ * (in 1e-7 degrees, about a centimetre), accuracy, speed, heading, altitude,
+ * odometer (cm), moving (1 or 0), sequence, and the system time's lead over
+ * the fix's time (ms) or null without timestamp metadata. The uuid and the ISO
+ * time follow from the time and the sequence, as the engine makes them. In a
+ * chunk, every row after the first holds the whole-number fields that grow
+ * along a trip as the change from the row before.
  */
 type Row = [
   number,
@@ -25,6 +27,9 @@ type Row = [
   number | null,
 ];
 
+/** The fields of a row stored as the change from the row before. */
+const changing = [0, 1, 2, 7, 9] as const;
+
 const rounded = (value: number, decimals: number) => {
   const scale = 10 ** decimals;
   return Math.round(value * scale) / scale;
@@ -33,19 +38,18 @@ const rounded = (value: number, decimals: number) => {
 /** The uuid of a location recorded at `time` (ms) as the engine's `sequence`-th. */
 export const locationUuid = (time: number, sequence: number) => `${time.toString(36)}-${sequence}`;
 
-// Positions to the centimetre (1e-7 degrees), the other measures to the centimetre or hundredth.
 function toRow(location: Location): Row {
   const { coords, timestampMeta } = location;
   const time = timestampMeta?.time ?? Date.parse(location.timestamp);
   return [
     time,
-    rounded(coords.latitude, 7),
-    rounded(coords.longitude, 7),
+    Math.round(coords.latitude * 1e7),
+    Math.round(coords.longitude * 1e7),
     rounded(coords.accuracy, 2),
     rounded(coords.speed, 2),
-    rounded(coords.heading, 2),
-    rounded(coords.altitude, 2),
-    rounded(location.odometer, 2),
+    rounded(coords.heading, 1),
+    rounded(coords.altitude, 1),
+    Math.round(location.odometer * 100),
     location.is_moving ? 1 : 0,
     Number(location.uuid.split('-').at(-1)),
     timestampMeta ? timestampMeta.systemTime - timestampMeta.time : null,
@@ -58,11 +62,42 @@ function fromRow(row: Row): Location {
   return {
     uuid: locationUuid(time, sequence),
     timestamp: new Date(time).toISOString(),
-    coords: { latitude, longitude, accuracy, speed, heading, altitude },
-    odometer,
+    coords: {
+      latitude: latitude / 1e7,
+      longitude: longitude / 1e7,
+      accuracy,
+      speed,
+      heading,
+      altitude,
+    },
+    odometer: odometer / 100,
     is_moving: moving === 1,
     ...(lead !== null && { timestampMeta: { time, systemTime: time + lead } }),
   };
+}
+
+/** Rows as a chunk stores them: each after the first by its changes. */
+function encode(locations: Location[]): Row[] {
+  const rows = locations.map(toRow);
+  return rows.map((row, index) => {
+    const before = rows[index - 1];
+    if (!before) return row;
+    const change: Row = [...row];
+    for (const field of changing) change[field] = row[field] - before[field];
+    return change;
+  });
+}
+
+/** A chunk's locations: rows added up from the first, or locations stored whole by an earlier version of the app. */
+function decode(stored: (Row | Location)[]): Location[] {
+  let before: Row | undefined;
+  return stored.map((entry) => {
+    if (!Array.isArray(entry)) return entry;
+    const row: Row = [...entry];
+    if (before) for (const field of changing) row[field] = entry[field] + before[field];
+    before = row;
+    return fromRow(row);
+  });
 }
 
 /**
@@ -101,7 +136,7 @@ export class LocationStore {
       ),
     );
     this.locations = texts.flatMap((text) =>
-      text ? (JSON.parse(text) as (Row | Location)[]).map(readStored) : [],
+      text ? decode(JSON.parse(text) as (Row | Location)[]) : [],
     );
     this.chunks = chunks;
     this.unwritten = null;
@@ -147,13 +182,9 @@ export class LocationStore {
     this.unwritten = from < to ? from : null;
     for (let index = from; index < to; index += 1) {
       const chunk = this.locations.slice(index * chunkSize, (index + 1) * chunkSize);
-      await this.store.setItem(chunkKey(this.prefix, index), JSON.stringify(chunk.map(toRow)));
+      await this.store.setItem(chunkKey(this.prefix, index), JSON.stringify(encode(chunk)));
       this.chunks = Math.max(this.chunks, index + 1);
       this.unwritten = index + 1 < to ? index + 1 : null;
     }
   }
 }
-
-/** A stored row, or a location stored whole by an earlier version of the app. */
-const readStored = (stored: Row | Location): Location =>
-  Array.isArray(stored) ? fromRow(stored) : stored;
