@@ -18,7 +18,8 @@ export function isStorageFull(error: unknown): boolean {
   return (
     name === 'QuotaExceededError' ||
     name === 'NS_ERROR_DOM_QUOTA_REACHED' ||
-    (typeof message === 'string' && /quota|disk is full|SQLITE_FULL|out of space/i.test(message))
+    (typeof message === 'string' &&
+      /quota|disk is full|SQLITE_FULL|out of space|enough space/i.test(message))
   );
 }
 
