@@ -40,7 +40,11 @@ const relativeNoise = 1;
 const minimumSigma = 1.5;
 /** Squared innovation distance beyond which a fix counts as an outlier (two axes). */
 const outlierGate = 16;
-/** Seconds of the motion model's uncertainty that the outlier test allows at most, however long the gap. */
+/**
+ * Seconds of the motion model's uncertainty that the outlier test allows at
+ * most, however long the gap; also the longest gap between fixes that is
+ * bridged otherwise than by the straight line.
+ */
 const gateSeconds = 6;
 const outliersBeforeReset = 3;
 /** The hardest a car turns (m/s²): how far its track may bend away from a straight line. */
@@ -51,8 +55,6 @@ const maximumSpeed = 70;
 const smoothingLag = 8;
 /** Longest step (s) of the smoothed track: longer gaps between fixes are filled with predictions. */
 const longestStep = 1.5;
-/** The most predictions a gap is filled with: beyond, they are spread wider. */
-const longestFill = 40;
 const crumbSpacing = 5;
 /** Below this speed (m/s) the phone is held at an anchor. */
 const stillSpeed = 1.2;
@@ -318,9 +320,10 @@ function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
   }
   const step = gap(state.crumb, position);
   const previous = state.lastSpeed;
+  const seconds = previous ? (at.time - previous.time) / 1000 : Infinity;
   const bySpeed =
-    previous?.speed != null && at.reported !== null
-      ? (((previous.speed + at.reported) / 2) * (at.time - previous.time)) / 1000
+    previous?.speed != null && at.reported !== null && seconds <= gateSeconds
+      ? ((previous.speed + at.reported) / 2) * seconds
       : null;
   const blend = (byTrack: number) =>
     bySpeed === null ? byTrack : weight * bySpeed + (1 - weight) * byTrack;
@@ -459,7 +462,9 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
   }
 
   const steps: Step[] = [];
-  const fill = Math.min(longestFill, Math.ceil(dt / longestStep) - 1);
+  // Sparse fixes are joined along the motion model's curve; across a longer gap the car may
+  // have stood or turned, so only the straight line is sure.
+  const fill = dt <= gateSeconds ? Math.ceil(dt / longestStep) - 1 : 0;
   let before = last;
   for (let index = 1; index <= fill; index += 1) {
     before = predictedStep(before, dt / (fill + 1), fix);
