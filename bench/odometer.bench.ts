@@ -156,10 +156,25 @@ interface Drive {
   power: boolean;
 }
 
+/** A trip ends some seconds after the car has parked, not while it still rolls. */
+const parked = (steps: RouteStep[]): RouteStep[] => [...steps, { wait: 30 }];
+
 const drives: Drive[] = [
-  { name: 'straight', steps: straightRoad(), sigmas: [5, 10, 15], moving: true, power: false },
-  { name: 'winding', steps: windingRoad(), sigmas: [5, 10, 15], moving: true, power: false },
-  { name: 'town, stops', steps: town(), sigmas: [5, 10, 15], moving: true, power: true },
+  {
+    name: 'straight',
+    steps: parked(straightRoad()),
+    sigmas: [5, 10, 15],
+    moving: true,
+    power: false,
+  },
+  {
+    name: 'winding',
+    steps: parked(windingRoad()),
+    sigmas: [5, 10, 15],
+    moving: true,
+    power: false,
+  },
+  { name: 'town, stops', steps: parked(town()), sigmas: [5, 10, 15], moving: true, power: true },
   { name: 'standing 20 min', steps: standstill(), sigmas: [8], moving: false, power: true },
 ];
 
