@@ -52,8 +52,8 @@ const outliersBeforeReset = 3;
 const lateralAcceleration = 4;
 /** Fastest plausible travel (m/s): rejected fixes that would need more do not make a new track. */
 const maximumSpeed = 70;
-/** Fixes after an estimate that its smoothing waits for. */
-const smoothingLag = 8;
+/** Fixes after an estimate that its smoothing waits for (the held fix comes on top). */
+const smoothingLag = 7;
 /** Longest step (s) of the smoothed track: longer gaps between fixes are filled with predictions. */
 const longestStep = 1.5;
 const crumbSpacing = 5;
@@ -334,8 +334,9 @@ function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
       : null;
   const blend = (byTrack: number) =>
     bySpeed === null ? byTrack : weight * bySpeed + (1 - weight) * byTrack;
-  // Held still once the speed is no surer above walking pace than its own uncertainty.
-  if (speed < stillSpeed + (1 - weight) * Math.sqrt(at.speedVariance)) {
+  // Held still once the speed is no surer above walking pace than its own uncertainty (up to twice that pace).
+  const uncertainty = Math.min(stillSpeed, (1 - weight) * Math.sqrt(at.speedVariance));
+  if (speed < stillSpeed + uncertainty) {
     const committed = state.committed + blend(step);
     return { ...next, anchor: position, recent: [], crumb: position, committed };
   }
