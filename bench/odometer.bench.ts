@@ -12,7 +12,7 @@ import {
 import { SimulatedDevice } from '../src/platform/location/SimulatedDevice';
 import type { Config, Fix } from '../src/platform/location/types';
 import type { KeyValueStore } from '../src/platform/storage';
-import { now, printTable } from './measure';
+import { median, now, printTable } from './measure';
 
 // Synthetic drives of known length, run through the engine and through a naive
 // odometer that adds up the distances between the fixes it accepts (accurate to
@@ -156,10 +156,25 @@ interface Drive {
   power: boolean;
 }
 
+/** A trip ends some seconds after the car has parked, not while it still rolls. */
+const parked = (steps: RouteStep[]): RouteStep[] => [...steps, { wait: 30 }];
+
 const drives: Drive[] = [
-  { name: 'straight', steps: straightRoad(), sigmas: [5, 10, 15], moving: true, power: false },
-  { name: 'winding', steps: windingRoad(), sigmas: [5, 10, 15], moving: true, power: false },
-  { name: 'town, stops', steps: town(), sigmas: [5, 10, 15], moving: true, power: true },
+  {
+    name: 'straight',
+    steps: parked(straightRoad()),
+    sigmas: [5, 10, 15],
+    moving: true,
+    power: false,
+  },
+  {
+    name: 'winding',
+    steps: parked(windingRoad()),
+    sigmas: [5, 10, 15],
+    moving: true,
+    power: false,
+  },
+  { name: 'town, stops', steps: parked(town()), sigmas: [5, 10, 15], moving: true, power: true },
   { name: 'standing 20 min', steps: standstill(), sigmas: [8], moving: false, power: true },
 ];
 
@@ -207,6 +222,25 @@ function highPowerShare(device: SimulatedDevice, from: number, to: number): numb
   return high / Math.max(1, to - from);
 }
 
+/** The stretch in the middle of a drive without fixes (a tunnel) or with the app down. */
+function quietTime(receiver: Receiver, end: number): { middle: number; quiet: number } {
+  return { middle: (start + end) / 2, quiet: (receiver.gap ?? receiver.restart ?? 0) * 1000 };
+}
+
+function withoutQuiet(fixes: Fix[], receiver: Receiver): Fix[] {
+  const { middle, quiet } = quietTime(receiver, fixes.at(-1)?.timestamp ?? start);
+  return fixes.filter((fix) => fix.timestamp < middle || fix.timestamp >= middle + quiet);
+}
+
+/**
+ * What the fixes' times alone cost: error-free positions at the receiver's
+ * times (none in its quiet stretch), joined by straight lines, against the road.
+ */
+function tracedError(drive: Drive, receiver: Receiver): number {
+  const exact = driveRoute(origin, drive.steps, { startTime: start, interval: receiver.interval });
+  return naiveDistance(withoutQuiet(exact.fixes, receiver)) / exact.length - 1;
+}
+
 const meanSeconds = (interval: FixInterval = 1) =>
   typeof interval === 'number' ? interval : (interval.from + interval.to) / 2;
 
@@ -229,11 +263,8 @@ async function runDrive(
     noise: { ...receiver.noise, sigma, seed, outlierRate },
   });
   const end = scripted.fixes.at(-1)?.timestamp ?? clock.now();
-  const middle = (start + end) / 2;
-  const quiet = (receiver.gap ?? receiver.restart ?? 0) * 1000;
-  const fixes = receiver.gap
-    ? scripted.fixes.filter((fix) => fix.timestamp < middle || fix.timestamp >= middle + quiet)
-    : scripted.fixes;
+  const { middle, quiet } = quietTime(receiver, end);
+  const fixes = receiver.gap ? withoutQuiet(scripted.fixes, receiver) : scripted.fixes;
   device.schedule(fixes);
   const advanceTo = async (time: number) => {
     while (clock.runNext(time)) await engine.idle();
@@ -273,12 +304,16 @@ async function runDrive(
 const signed = (ratio: number) => `${(ratio * 100).toFixed(2)} %`;
 const worst = (values: number[]) => values.reduce((a, b) => (Math.abs(b) > Math.abs(a) ? b : a), 0);
 
-/** Why a receiver cannot meet a target on a drive, where physics says so; null where it must. */
-function knownLimit(drive: Drive, receiver: Receiver, sigma: number): string | null {
-  void drive;
-  void receiver;
-  void sigma;
-  return null;
+/**
+ * Why a receiver cannot meet a distance target on a drive, where physics says
+ * so: even error-free fixes at its times miss the road by more than the target,
+ * and nothing else tells what the car did between them (no speed, or a gap in
+ * which the car may as well have stood). Null where the target must be met.
+ */
+function knownLimit(receiver: Receiver, traced: number, limit: number): string | null {
+  const blind = receiver.noise.speedSigma === null || receiver.gap || receiver.restart;
+  if (!blind || Math.abs(traced) <= limit) return null;
+  return `error-free fixes at these times, joined by straight lines, come out ${signed(traced)}: the positions cannot show the bends between them`;
 }
 
 it('the odometer follows the distance driven and ignores noise while standing, on every receiver', async () => {
@@ -302,7 +337,8 @@ it('the odometer follows the distance driven and ignores noise while standing, o
         const target = drive.moving ? `${limit * 100} %` : `${limit} m`;
         const figure = drive.moving ? signed(engineError) : `${standingEngine.toFixed(1)} m`;
         const met = reached <= limit;
-        const reason = met ? null : knownLimit(drive, receiver, sigma);
+        const traced = tracedError(drive, receiver);
+        const reason = met || !drive.moving ? null : knownLimit(receiver, traced, limit);
         const verdict = met ? 'met' : reason ? 'limit' : 'MISSED';
         rows.push([
           receiver.name,
@@ -311,6 +347,7 @@ it('the odometer follows the distance driven and ignores noise while standing, o
           `${(length / 1000).toFixed(2)} km`,
           drive.moving ? signed(engineError) : '—',
           drive.moving ? signed(naiveError) : '—',
+          drive.moving ? signed(traced) : '—',
           standingNaive > 0 ? `${standingEngine.toFixed(1)} m` : '—',
           standingNaive > 0 ? `${standingNaive.toFixed(0)} m` : '—',
           drive.power ? `${(highPower * 100).toFixed(0)} %` : '',
@@ -331,6 +368,7 @@ it('the odometer follows the distance driven and ignores noise while standing, o
       'length',
       'engine error',
       'naive error',
+      'error-free fixes',
       'engine standing',
       'naive standing',
       'high power',
@@ -373,11 +411,10 @@ it('the cost per fix stays flat through a two-hour trip', async () => {
   }
   engine.dispose();
   const window = 600;
-  const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
-  const first = mean(times.slice(0, window));
-  const last = mean(times.slice(-window));
+  const first = median(times.slice(0, window));
+  const last = median(times.slice(-window));
   printTable(
-    `Cost per fix through a two-hour trip at one fix a second (${trip.length} fixes), mean of ${window} fixes`,
+    `Cost per fix through a two-hour trip at one fix a second (${trip.length} fixes), median of ${window} fixes`,
     ['stretch', 'time per fix', 'against the start'],
     [
       ['first 10 minutes', `${(first * 1000).toFixed(0)} µs`, '1.00×'],

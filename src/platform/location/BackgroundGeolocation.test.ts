@@ -190,6 +190,25 @@ describe('recording and the odometer', () => {
     expect(await odometer()).toBeLessThan(5);
   });
 
+  it('does not move while the phone stands still, whatever speed it reports', async () => {
+    await startTrip();
+    for (let second = 0; second < 60; second += 1) {
+      await feedPosition({ ...east(second % 2), speed: 10 });
+      await advanceTime(1000);
+    }
+    expect(await odometer()).toBeLessThan(5);
+  });
+
+  it('bridges a minute without fixes on a straight road by the straight line', async () => {
+    await startTrip();
+    for (let second = 0; second <= 300; second += 1) {
+      if (second < 100 || second > 160) await feedPosition({ ...east(second * 20), speed: null });
+      await advanceTime(1000);
+    }
+    expect(await odometer()).toBeGreaterThan(5940);
+    expect(await odometer()).toBeLessThan(6060);
+  });
+
   it('starts again from 0 after setOdometer(0)', async () => {
     await startTrip();
     driveRoute(oslo, [{ to: east(2000), speed: 10 }]);
@@ -349,10 +368,40 @@ describe('restart of the app', () => {
     expect(await odometer()).toBeGreaterThan(meters + 500);
   });
 
+  it('counts the way driven while the app was down, from the last stored fix', async () => {
+    await startTrip();
+    driveRoute(oslo, [{ to: east(3000), speed: 20 }], { sigma: 5, seed: 6, whiteShare: 1 });
+    await advanceTime(70_000);
+    await restartApp(20_000);
+    await advanceTime(3 * minute);
+    expect(await odometer()).toBeGreaterThan(2970);
+    expect(await odometer()).toBeLessThan(3030);
+  });
+
   it('stops tracking when the app closes if configured so', async () => {
     await startTrip({ ...appConfig, stopOnTerminate: true });
     await restartApp();
     expect(await BackgroundGeolocation.ready(appConfig)).toMatchObject({ enabled: false });
+  });
+});
+
+describe('power', () => {
+  it('saves power after a minute standing and is back at the best accuracy within 10 s of moving off', async () => {
+    await startTrip();
+    driveRoute(oslo, [{ wait: 120 }, { to: east(600), speed: 12 }], {
+      sigma: 5,
+      seed: 4,
+      outlierRate: 0.02,
+    });
+    await advanceTime(30_000);
+    expect(positionUpdates()).toMatchObject({ desiredAccuracy: -1, distanceInterval: 0 });
+    await advanceTime(70_000);
+    expect(positionUpdates()).toMatchObject({ desiredAccuracy: 100, distanceInterval: 35 });
+    await advanceTime(30_000);
+    expect(positionUpdates()).toMatchObject({ desiredAccuracy: -1, distanceInterval: 0 });
+    await advanceTime(2 * minute);
+    expect(await odometer()).toBeGreaterThan(590);
+    expect(await odometer()).toBeLessThan(610);
   });
 });
 

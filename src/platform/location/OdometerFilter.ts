@@ -34,25 +34,28 @@ import type { Fix } from './types';
 
 /** Acceleration noise of the motion model (m²/s³): a car's braking, turning and accelerating. */
 const accelerationNoise = 6;
-/** How much of a fix's stated accuracy is noise between neighbouring fixes. */
-const relativeNoise = 1;
+/** The least share of a fix's stated variance taken as new at each fix, and the fixes it is learnt over. */
+const minimumNoiseShare = 0.1;
+const noiseSteps = 30;
 /** Fixes claiming better than this (m) are not trusted more. */
 const minimumSigma = 1.5;
 /** Squared innovation distance beyond which a fix counts as an outlier (two axes). */
 const outlierGate = 16;
-/** Seconds of the motion model's uncertainty that the outlier test allows at most, however long the gap. */
+/**
+ * Seconds of the motion model's uncertainty that the outlier test allows at
+ * most, however long the gap; also the longest gap between fixes that is
+ * bridged otherwise than by the straight line.
+ */
 const gateSeconds = 6;
 const outliersBeforeReset = 3;
 /** The hardest a car turns (m/s²): how far its track may bend away from a straight line. */
 const lateralAcceleration = 4;
 /** Fastest plausible travel (m/s): rejected fixes that would need more do not make a new track. */
 const maximumSpeed = 70;
-/** Fixes after an estimate that its smoothing waits for. */
-const smoothingLag = 8;
+/** Fixes after an estimate that its smoothing waits for (the held fix comes on top). */
+const smoothingLag = 7;
 /** Longest step (s) of the smoothed track: longer gaps between fixes are filled with predictions. */
 const longestStep = 1.5;
-/** The most predictions a gap is filled with: beyond, they are spread wider. */
-const longestFill = 40;
 const crumbSpacing = 5;
 /** Below this speed (m/s) the phone is held at an anchor. */
 const stillSpeed = 1.2;
@@ -118,6 +121,12 @@ export interface OdometerFilterState {
   recent: (Point & { time: number })[];
   /** Mean square difference (m²/s²) between reported speeds and the smoothed track's. */
   disagreement: number;
+  /**
+   * The share of a fix's stated variance that is new from one fix to the next,
+   * learnt from the innovations: a receiver whose error drifts slowly moves
+   * its fixes together, and the track may follow them closely.
+   */
+  noiseShare: number;
   /** The reported speed at the last smoothed step, for the distance it covers to the next. */
   lastSpeed: { time: number; speed: number | null } | null;
   /** Metres along the smoothed track. */
@@ -219,14 +228,14 @@ function recentred(state: OdometerFilterState, newest: Step): OdometerFilterStat
 
 const gap = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
 
-const sigmaOf = (fix: CountedFix) => Math.max(minimumSigma, (fix.accuracy / 1.5) * relativeNoise);
+const sigmaOf = (fix: CountedFix) => Math.max(minimumSigma, fix.accuracy / 1.5);
 
 const reportedSpeed = (fix: Fix) => (fix.speed !== null && fix.speed >= 0 ? fix.speed : null);
 
 /** The filter's start at a fix, held there until it shows steady progress away. */
 function begin(
   fix: CountedFix,
-  carried: Pick<OdometerFilterState, 'committed' | 'reported' | 'disagreement'>,
+  carried: Pick<OdometerFilterState, 'committed' | 'reported' | 'disagreement' | 'noiseShare'>,
 ): OdometerFilterState {
   const sigma = sigmaOf(fix);
   const axis = startAxis(0, sigma * sigma);
@@ -318,13 +327,16 @@ function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
   }
   const step = gap(state.crumb, position);
   const previous = state.lastSpeed;
+  const seconds = previous ? (at.time - previous.time) / 1000 : Infinity;
   const bySpeed =
-    previous?.speed != null && at.reported !== null
-      ? (((previous.speed + at.reported) / 2) * (at.time - previous.time)) / 1000
+    previous?.speed != null && at.reported !== null && seconds <= gateSeconds
+      ? ((previous.speed + at.reported) / 2) * seconds
       : null;
   const blend = (byTrack: number) =>
     bySpeed === null ? byTrack : weight * bySpeed + (1 - weight) * byTrack;
-  if (speed < stillSpeed) {
+  // Held still once the speed is no surer above walking pace than its own uncertainty (up to twice that pace).
+  const uncertainty = Math.min(stillSpeed, (1 - weight) * Math.sqrt(at.speedVariance));
+  if (speed < stillSpeed + uncertainty) {
     const committed = state.committed + blend(step);
     return { ...next, anchor: position, recent: [], crumb: position, committed };
   }
@@ -355,10 +367,16 @@ function drain(state: OdometerFilterState, keep: number): OdometerFilterState {
   return next;
 }
 
-/** What the odometer may show: the smoothed distance, the stretch ahead, never less than before. */
+/**
+ * What the odometer may show: the smoothed distance and the stretch ahead, never
+ * less than before. The stretch ahead reaches the newest estimate, or the newest
+ * fix where that is nearer: a braking car's estimate runs on past where it stops.
+ */
 function report(state: OdometerFilterState): { state: OdometerFilterState; added: number } {
   const newest = state.window.at(-1);
-  const ahead = !state.anchor && newest ? gap(state.crumb, { x: newest.x.p, y: newest.y.p }) : 0;
+  const toEstimate = newest ? gap(state.crumb, { x: newest.x.p, y: newest.y.p }) : 0;
+  const toFix = state.held ? gap(state.crumb, toLocal(state.origin, state.held)) : Infinity;
+  const ahead = state.anchor ? 0 : Math.min(toEstimate, toFix);
   const total = state.committed + ahead;
   const added = Math.max(0, total - state.reported);
   return { state: { ...state, reported: state.reported + added }, added };
@@ -406,6 +424,7 @@ function restart(state: OdometerFilterState, rejected: CountedFix[]): OdometerFi
     committed: flushed.committed + gap(flushed.crumb, from) * (flushed.anchor ? 0 : 1) + bridge,
     reported: flushed.reported,
     disagreement: flushed.disagreement,
+    noiseShare: flushed.noiseShare,
   });
   for (const fix of rest) next = advance(next, fix);
   return next;
@@ -444,13 +463,13 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
   const dt = (fix.timestamp - last.time) / 1000;
   const at = toLocal(state.origin, fix);
   const sigma = sigmaOf(fix);
-  const variance = sigma * sigma;
+  const stated = sigma * sigma;
   // However long the gap, the test allows only a few seconds of the model's uncertainty.
   const gateX = predict(last.x, Math.min(dt, gateSeconds));
   const gateY = predict(last.y, Math.min(dt, gateSeconds));
   const distance2 =
-    (at.x - (last.x.p + last.x.v * dt)) ** 2 / (gateX.pp + variance) +
-    (at.y - (last.y.p + last.y.v * dt)) ** 2 / (gateY.pp + variance);
+    (at.x - (last.x.p + last.x.v * dt)) ** 2 / (gateX.pp + stated) +
+    (at.y - (last.y.p + last.y.v * dt)) ** 2 / (gateY.pp + stated);
   if (distance2 > outlierGate) {
     const candidates = [...state.rejected, fix].slice(-outliersBeforeReset);
     const rejected = consistent(state.origin, candidates) ? candidates : [fix];
@@ -459,7 +478,9 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
   }
 
   const steps: Step[] = [];
-  const fill = Math.min(longestFill, Math.ceil(dt / longestStep) - 1);
+  // Sparse fixes are joined along the motion model's curve; across a longer gap the car may
+  // have stood or turned, so only the straight line is sure.
+  const fill = dt <= gateSeconds ? Math.ceil(dt / longestStep) - 1 : 0;
   let before = last;
   for (let index = 1; index <= fill; index += 1) {
     before = predictedStep(before, dt / (fill + 1), fix);
@@ -467,6 +488,18 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
   }
   const predictedX = predict(before.x, (fix.timestamp - before.time) / 1000);
   const predictedY = predict(before.y, (fix.timestamp - before.time) / 1000);
+  const variance = stated * state.noiseShare;
+  // What the innovation shows of the fix's own error, beside the prediction's uncertainty.
+  const fresh =
+    ((at.x - predictedX.p) ** 2 + (at.y - predictedY.p) ** 2 - predictedX.pp - predictedY.pp) /
+    2 /
+    stated;
+  // Learnt as a mean over the fixes, then kept within what the stated accuracy allows.
+  const learnt =
+    dt <= gateSeconds
+      ? state.noiseShare + (Math.min(3, Math.max(0, fresh)) - state.noiseShare) / noiseSteps
+      : state.noiseShare;
+  const noiseShare = Math.min(1, Math.max(minimumNoiseShare, learnt));
   steps.push({
     time: fix.timestamp,
     accuracy: fix.accuracy,
@@ -478,7 +511,8 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
     predictedX,
     predictedY,
   });
-  return drain({ ...state, rejected: [], window: [...state.window, ...steps] }, smoothingLag);
+  const next = { ...state, noiseShare, rejected: [], window: [...state.window, ...steps] };
+  return drain(next, smoothingLag);
 }
 
 /**
@@ -513,7 +547,7 @@ export function updateOdometerFilter(
   fix: CountedFix,
 ): { state: OdometerFilterState; added: number } {
   if (!previous) {
-    const fresh = { committed: 0, reported: 0, disagreement: untrustedSpeed ** 2 };
+    const fresh = { committed: 0, reported: 0, disagreement: untrustedSpeed ** 2, noiseShare: 1 };
     return { state: begin(fix, fresh), added: 0 };
   }
   const { held } = previous;
