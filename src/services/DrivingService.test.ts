@@ -343,6 +343,13 @@ describe('a full device store', () => {
     expect(pendingAlerts()).toMatchObject([full]);
   });
 
+  it('ends tracking on a pause and keeps the end time in the cells', async () => {
+    await driveUntilFull((used) => used / 2);
+    await DrivingService.pauseDriving();
+    expect(store.get(drivingStateAtom).isDriving).toBe(false);
+    expect(store.get(endTimeAtom)).not.toBeNull();
+  });
+
   it.each([
     [
       'keeps an unsent trip once its locations have made room',

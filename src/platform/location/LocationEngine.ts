@@ -393,9 +393,10 @@ export class LocationEngine {
     await this.device.stopUpdates();
     Object.assign(this.state, { enabled: false, isMoving: false, lowPower: false });
     this.cancelStopDetection();
-    await this.persist();
+    // The app hears of it even when the store cannot take the state.
     this.log(LOG_LEVELS.INFO, 'stop');
     this.emit('enabledchange', false);
+    await this.persist();
   }
 
   private async checkProvider(): Promise<ProviderChangeEvent> {
