@@ -350,6 +350,15 @@ describe('a full device store', () => {
     expect(store.get(endTimeAtom)).not.toBeNull();
   });
 
+  it('restores the running trip at a restart', async () => {
+    await driveUntilFull((used) => used / 2);
+    await restartApp();
+    release();
+    release = wireLocationSdk(getAuth().currentUser?.uid ?? null);
+    await flush();
+    expect(store.get(drivingStateAtom)).toMatchObject({ isDriving: true, isResumable: true });
+  });
+
   it.each([
     [
       'keeps an unsent trip once its locations have made room',

@@ -346,9 +346,18 @@ export class LocationEngine {
     this.scheduleStopDetection();
   }
 
+  /**
+   * Stores the state. The state in memory is the engine's own, so a store that
+   * fails (a full one) does not fail the operation: it is logged, and the state
+   * is stored again with the next change.
+   */
   private async persist(): Promise<void> {
     this.state.chunks = this.locations.chunkCount;
-    await this.store.setItem(stateKey, JSON.stringify(this.state));
+    try {
+      await this.store.setItem(stateKey, JSON.stringify(this.state));
+    } catch (error) {
+      this.log(LOG_LEVELS.ERROR, `the state was not stored: ${String(error)}`);
+    }
   }
 
   private snapshot(): State {
@@ -393,10 +402,9 @@ export class LocationEngine {
     await this.device.stopUpdates();
     Object.assign(this.state, { enabled: false, isMoving: false, lowPower: false });
     this.cancelStopDetection();
-    // The app hears of it even when the store cannot take the state.
+    await this.persist();
     this.log(LOG_LEVELS.INFO, 'stop');
     this.emit('enabledchange', false);
-    await this.persist();
   }
 
   private async checkProvider(): Promise<ProviderChangeEvent> {
