@@ -22,7 +22,9 @@ import { printTable } from './measure';
 // never ended, whose locations only their 30 days to persist bound.
 
 const quota = 5 * 1024 * 1024;
+/** A two-hour trip takes at most a fifth of the store, so a trip of ten hours fits. */
 const tripLimit = quota / 5;
+/** What stays between trips: the cells, the engine's state and trips not yet sent. */
 const restLimit = 64 * 1024;
 const minute = 60_000;
 const hour = 60 * minute;
@@ -95,7 +97,7 @@ const row = (name: string, characters: number, limit: number, detail = '') => [
   characters.toLocaleString('en'),
   share(characters),
   `≤ ${limit.toLocaleString('en')} (${share(limit)})`,
-  characters <= limit ? 'ok' : 'over',
+  characters <= limit ? 'yes' : 'NO',
   detail,
 ];
 
@@ -118,7 +120,7 @@ it('keeps the device store bounded', async () => {
 
   printTable(
     `Device store (characters of keys and values; the page's store holds about ${quota.toLocaleString('en')})`,
-    ['after', 'characters', 'of store', 'limit', '', ''],
+    ['after', 'characters', 'of store', 'limit', 'within', 'note'],
     [
       row(
         'a two-hour trip, one fix a second',
@@ -131,7 +133,12 @@ it('keeps the device store bounded', async () => {
       row('  largest on the way (during a trip)', online.peak, tripLimit),
       row('30 days, a trip a day, offline', offline.end, restLimit, 'trips kept until sent'),
       row('  largest on the way (during a trip)', offline.peak, tripLimit),
-      row('30 days, a trip a day, none ended', never.end, quota, 'locations kept 30 days'),
+      row(
+        '30 days, a trip a day, none ended',
+        never.end,
+        quota - tripLimit,
+        'locations kept 30 days; room left for a two-hour trip',
+      ),
     ],
   );
 }, 600_000);
