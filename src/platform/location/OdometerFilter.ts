@@ -10,26 +10,36 @@ import type { Fix } from './types';
  * 1. Fixes less accurate than the odometer's limit are not counted at all (the
  *    engine sees to that before this filter).
  * 2. A Kalman filter with a constant-velocity model (per axis, in local metres)
- *    follows the car. Successive fixes share most of their error (it drifts
- *    slowly), so for relative motion the filter trusts a fix more than its
- *    stated accuracy would suggest.
- * 3. A fix whose innovation is implausible for the filter (a jump far beyond
- *    its uncertainty: multipath, a cell-tower fix) is skipped; three in a row
- *    mean the filter lost the car, and it starts again from the fix.
+ *    follows the car. It takes a fix's stated accuracy as its error at first,
+ *    and learns from the innovations how much of that error is new at each
+ *    fix: receivers whose error drifts slowly move their fixes together, and
+ *    the track may follow them closely; receivers whose error is independent
+ *    from fix to fix are smoothed by their full accuracy.
+ * 3. The newest fix is held back until the next one: a lone jump far off the
+ *    line between its neighbours (multipath, a cell-tower fix) is dropped. A
+ *    fix the filter finds implausible is skipped; three in a row that agree
+ *    with each other mean the filter lost the car (a tunnel, a restart of the
+ *    app), and it starts again from them, bridging by the straight line where
+ *    the car could have covered it in the time.
  * 4. A forward filter alone lags in bends and swings wide of them, which makes
  *    winding roads longer. So each estimate is smoothed again a few fixes later
  *    (fixed-lag Rauch-Tung-Striebel), once the fixes after it are known, and
  *    distance is counted on that smoothed track: the stretch not yet smoothed
- *    counts as the straight line to the newest estimate, and the odometer
- *    never runs backwards.
+ *    counts as the straight line to the newest estimate (or fix, if nearer),
+ *    and the odometer never runs backwards. Sparse fixes (a phone saving power)
+ *    are joined along the model's curve by predictions a second or so apart;
+ *    a longer gap only by the straight line, as the car may have stood.
  * 5. Distance is added as chords between "crumbs" on the smoothed track a few
  *    metres apart, so sub-metre jitter adds nothing while the chords stay short
- *    enough to follow bends.
- * 6. When the smoothed speed drops to walking pace the phone is held at an
- *    anchor, and nothing is added until it shows steady progress away from it
- *    (more in ten seconds than the slow drift of the fixes could make) or is
- *    far away; then the straight line from the anchor is added, so crawling in
- *    a queue is not lost, only counted late.
+ *    enough to follow bends. Where the source reports a speed, the distance it
+ *    covers between fixes is blended in, weighed by its stated accuracy or by
+ *    how well it has agreed with the track, against the track's uncertainty.
+ * 6. When the speed (the track's, blended with a trusted reported one) drops
+ *    to walking pace the phone is held at an anchor, and nothing is added until
+ *    the positions show steady progress away from it (more in ten seconds than
+ *    the slow drift of the fixes could make) at a moving speed, or it is far
+ *    away; then the way from the anchor is added, so crawling in a queue is not
+ *    lost, only counted late. A reported speed alone never moves the odometer.
  */
 
 /** Acceleration noise of the motion model (m²/s³): a car's braking, turning and accelerating. */
