@@ -7,7 +7,13 @@ import {
   signOut,
 } from '../platform/auth';
 import { loggedEventNames } from '../platform/analytics/testing';
-import { serverData, setFirestoreOffline, restartFirestore } from '../platform/firestore/testing';
+import { pendingAlerts } from '../platform/alert/testing';
+import {
+  failNextFirestoreCall,
+  restartFirestore,
+  serverData,
+  setFirestoreOffline,
+} from '../platform/firestore/testing';
 import { BackgroundGeolocation } from '../platform/location';
 import {
   advanceTime,
@@ -17,6 +23,7 @@ import {
   resetLocation,
   restartApp,
 } from '../platform/location/testing';
+import { limitStorage, storedCharacters } from '../platform/storage/testing';
 import {
   drivingStateAtom,
   endTimeAtom,
@@ -24,9 +31,11 @@ import {
   resetDrivingStateAtom,
   startTimeAtom,
   store,
+  unsentTripMetersAtom,
 } from '../state';
 import { DrivingService } from './DrivingService';
 import { FirestoreService } from './FirestoreService';
+import { watchStorageFull } from './storageFullNotice';
 import { wireLocationSdk } from './wireLocationSdk';
 
 const oslo = { latitude: 59.9139, longitude: 10.7522 };
@@ -285,5 +294,97 @@ describe("another user's trip", () => {
       expect.objectContaining({ meters: odometer, isSigned: false, tripTasks: [], rating: 0 }),
     ]);
     expect(serverData(`userProfiles/${ola}`)).toBeUndefined();
+  });
+});
+
+describe('a full device store', () => {
+  const full = {
+    title: 'Lagringsplassen er full',
+    message:
+      'Ferdlogg får ikke lagret mer på telefonen. Kjøreturen måles fortsatt, men kan gå tapt hvis appen lukkes. Avslutt og lagre turen når du kan, og frigjør plass på telefonen ved å slette filer eller apper du ikke trenger.',
+  };
+  let unwatch: () => void = () => undefined;
+
+  /** Kari drives until the store is full; answers her uid and the trip's metres so far. */
+  async function driveUntilFull(capacity: (used: number) => number) {
+    const uid = await signUp('kari@example.no');
+    release();
+    release = wireLocationSdk(uid);
+    await driveWithLocations(8);
+    limitStorage(capacity(await storedCharacters()));
+    for (let i = 0; i < 10; i += 1) {
+      await advanceTime(1000);
+      await feedPosition(east(400 + i * 20));
+    }
+    return { uid, meters: store.get(drivingStateAtom).meters };
+  }
+
+  beforeEach(() => {
+    unwatch = watchStorageFull();
+  });
+  afterEach(() => {
+    unwatch();
+    store.set(unsentTripMetersAtom, {});
+  });
+
+  it('goes on measuring the trip, tells the learner once, and saves the trip', async () => {
+    const { uid, meters } = await driveUntilFull((used) => used);
+    expect(meters).toBeGreaterThan(500);
+    expect(pendingAlerts()).toMatchObject([full]);
+
+    await DrivingService.stopDriving({
+      tripData: { ...tripData(new Date()), meters },
+      resetDrivingState,
+    });
+    await flush();
+    expect(Object.values(serverData(`userProfiles/${uid}`)?.trips as object)).toMatchObject([
+      { meters },
+    ]);
+    expect(pendingAlerts()).toMatchObject([full]);
+  });
+
+  it('ends tracking on a pause and keeps the end time in the cells', async () => {
+    await driveUntilFull((used) => used / 2);
+    await DrivingService.pauseDriving();
+    expect(store.get(drivingStateAtom).isDriving).toBe(false);
+    expect(store.get(endTimeAtom)).not.toBeNull();
+  });
+
+  it('restores the running trip at a restart', async () => {
+    await driveUntilFull((used) => used / 2);
+    await restartApp();
+    release();
+    release = wireLocationSdk(getAuth().currentUser?.uid ?? null);
+    await flush();
+    expect(store.get(drivingStateAtom)).toMatchObject({ isDriving: true, isResumable: true });
+  });
+
+  it.each([
+    [
+      'keeps an unsent trip once its locations have made room',
+      (used: number) => used,
+      'Kjøreturen ble ikke sendt',
+      1,
+    ],
+    [
+      'tells the learner when an unsent trip finds no room',
+      () => 0,
+      'Kjøreturen ble ikke lagret',
+      0,
+    ],
+  ])('%s', async (_, capacity, title, keptTrips) => {
+    const { uid, meters } = await driveUntilFull(capacity);
+    failNextFirestoreCall('setDoc', 'unavailable');
+    await DrivingService.stopDriving({
+      tripData: { ...tripData(new Date()), meters },
+      resetDrivingState,
+    });
+    await flush();
+    await flush();
+    expect(pendingAlerts().map((alert) => alert.title)).toEqual([full.title, title]);
+    expect(Object.values(store.get(unsentTripMetersAtom))).toEqual([meters]);
+    limitStorage(null);
+    const kept = JSON.parse((await AsyncStorage.getItem('Ferdlogg:unsavedTrips')) ?? '{}');
+    expect(Object.keys(kept[uid] ?? {})).toHaveLength(keptTrips);
   });
 });

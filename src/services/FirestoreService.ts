@@ -102,12 +102,26 @@ export const FirestoreService = {
         },
       )
       .then(async (isKept) => {
-        if ((await writeTrip(uid, tripKey, stored)) || !isKept) return;
+        if (await writeTrip(uid, tripKey, stored)) return;
+        // A store that was full may have room now that the trip's locations are gone.
+        const isKeptNow =
+          isKept ||
+          (await unsavedTrips.keep(uid, tripKey, stored).then(
+            () => true,
+            () => false,
+          ));
         countUnsent(uid, tripKey, stored);
-        Alert.alert(
-          'Kjøreturen ble ikke sendt',
-          'Turen er lagret på telefonen og sendes på nytt neste gang du starter appen. Til da regnes den med i antall km.',
-        );
+        if (isKeptNow) {
+          Alert.alert(
+            'Kjøreturen ble ikke sendt',
+            'Turen er lagret på telefonen og sendes på nytt neste gang du starter appen. Til da regnes den med i antall km.',
+          );
+        } else {
+          Alert.alert(
+            'Kjøreturen ble ikke lagret',
+            'Turen kunne ikke sendes, og det er ikke plass til den på telefonen. Den regnes med i antall km så lenge appen er åpen. Frigjør plass på telefonen og sørg for at du er på nett før neste kjøretur.',
+          );
+        }
       });
     void logEvent(getAnalytics(), 'vtr_completed_trip', {
       secondsSpentDriving: trip.secondsSpentDriving,

@@ -10,6 +10,7 @@ import { getMessaging, getToken } from '../../platform/messaging';
 import Intercom from '../../platform/supportChat';
 import { FirestoreService } from '../../services/FirestoreService';
 import { loadRemoteConfiguration } from '../../services/remoteConfiguration';
+import { watchStorageFull } from '../../services/storageFullNotice';
 import { wireLocationSdk } from '../../services/wireLocationSdk';
 import {
   brattvernReferenceAtom,
@@ -62,8 +63,9 @@ export function useAppStartup() {
     return () => subscription.remove();
   }, []);
 
-  // 2. The chat's event listeners live as long as the app.
+  // 2. The chat's event listeners live as long as the app, as does the notice of a full device store.
   useEffect(() => Intercom.bootstrapEventListeners(), []);
+  useEffect(() => watchStorageFull(), []);
 
   // 3. The link that launched the app, read once after a pause.
   useEffect(() => {

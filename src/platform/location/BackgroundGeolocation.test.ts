@@ -18,6 +18,9 @@ import {
   setPowerSaveMode,
   storedLocations,
 } from './testing';
+import { keyValueStore } from '../storage';
+import { limitStorage, storedCharacters } from '../storage/testing';
+import { LocationStore } from './locationStore';
 
 const minute = 60_000;
 const oslo = { latitude: 59.9139, longitude: 10.7522 };
@@ -187,6 +190,25 @@ describe('recording and the odometer', () => {
     expect(await odometer()).toBeLessThan(5);
   });
 
+  it('does not move while the phone stands still, whatever speed it reports', async () => {
+    await startTrip();
+    for (let second = 0; second < 60; second += 1) {
+      await feedPosition({ ...east(second % 2), speed: 10 });
+      await advanceTime(1000);
+    }
+    expect(await odometer()).toBeLessThan(5);
+  });
+
+  it('bridges a minute without fixes on a straight road by the straight line', async () => {
+    await startTrip();
+    for (let second = 0; second <= 300; second += 1) {
+      if (second < 100 || second > 160) await feedPosition({ ...east(second * 20), speed: null });
+      await advanceTime(1000);
+    }
+    expect(await odometer()).toBeGreaterThan(5940);
+    expect(await odometer()).toBeLessThan(6060);
+  });
+
   it('starts again from 0 after setOdometer(0)', async () => {
     await startTrip();
     driveRoute(oslo, [{ to: east(2000), speed: 10 }]);
@@ -219,6 +241,73 @@ describe('recording and the odometer', () => {
     await advanceTime(2 * 24 * 60 * minute);
     await BackgroundGeolocation.ready(appConfig);
     expect(await BackgroundGeolocation.getCount()).toBe(0);
+  });
+});
+
+describe('the device store', () => {
+  it('keeps a stored location in under 60 characters and reads it back after a restart', async () => {
+    await startTrip({ ...appConfig, enableTimestampMeta: true });
+    driveRoute(oslo, [{ to: east(8000), speed: 14 }], { sigma: 4, seed: 3 });
+    await advanceTime(10 * minute);
+    const recorded = await storedLocations();
+    expect((await storedCharacters()) / recorded.length).toBeLessThan(60);
+
+    await restartApp();
+    const read = await storedLocations();
+    expect(read.map(({ coords: _coords, ...rest }) => rest)).toEqual(
+      recorded.map(({ coords: _coords, odometer, ...rest }) => ({
+        ...rest,
+        odometer: Math.round(odometer * 100) / 100,
+      })),
+    );
+    read.forEach(({ coords }, index) => {
+      const { latitude, longitude, speed } = recorded[index]?.coords ?? coords;
+      expect([coords.latitude, coords.longitude]).toEqual([
+        Math.round(latitude * 1e7) / 1e7,
+        Math.round(longitude * 1e7) / 1e7,
+      ]);
+      expect(coords.speed).toBeCloseTo(speed, 2);
+    });
+  });
+
+  it('reads locations that an earlier version stored whole', async () => {
+    const location: Location = {
+      uuid: 'lz3k9a8-7',
+      timestamp: '2026-05-01T08:00:01.000Z',
+      coords: {
+        latitude: 59.91391,
+        longitude: 10.75221,
+        accuracy: 6,
+        speed: 12.5,
+        heading: 90,
+        altitude: 0,
+      },
+      odometer: 1234.5,
+      is_moving: true,
+    };
+    await keyValueStore.setItem('earlier:0', JSON.stringify([location]));
+    const locations = new LocationStore(keyValueStore, 'earlier');
+    await locations.load(1);
+    expect(locations.all()).toEqual([location]);
+    await keyValueStore.removeItem('earlier:0');
+  });
+
+  it('goes on while the store is full, and stores the held locations once there is room', async () => {
+    const locations = record<Location>(BackgroundGeolocation.onLocation);
+    await startTrip();
+    driveRoute(oslo, [{ to: east(3000), speed: 10 }]);
+    await advanceTime(minute);
+    limitStorage(await storedCharacters());
+    await advanceTime(minute);
+    const whileFull = locations.length;
+    expect(whileFull).toBeGreaterThan(100);
+    expect(await odometer()).toBeGreaterThan(1100);
+
+    limitStorage(null);
+    await advanceTime(10_000);
+    await restartApp();
+    expect(await storedLocations()).toHaveLength(locations.length);
+    expect(await BackgroundGeolocation.getCount()).toBeGreaterThan(whileFull);
   });
 });
 
@@ -279,10 +368,40 @@ describe('restart of the app', () => {
     expect(await odometer()).toBeGreaterThan(meters + 500);
   });
 
+  it('counts the way driven while the app was down, from the last stored fix', async () => {
+    await startTrip();
+    driveRoute(oslo, [{ to: east(3000), speed: 20 }], { sigma: 5, seed: 6, whiteShare: 1 });
+    await advanceTime(70_000);
+    await restartApp(20_000);
+    await advanceTime(3 * minute);
+    expect(await odometer()).toBeGreaterThan(2970);
+    expect(await odometer()).toBeLessThan(3030);
+  });
+
   it('stops tracking when the app closes if configured so', async () => {
     await startTrip({ ...appConfig, stopOnTerminate: true });
     await restartApp();
     expect(await BackgroundGeolocation.ready(appConfig)).toMatchObject({ enabled: false });
+  });
+});
+
+describe('power', () => {
+  it('saves power after a minute standing and is back at the best accuracy within 10 s of moving off', async () => {
+    await startTrip();
+    driveRoute(oslo, [{ wait: 120 }, { to: east(600), speed: 12 }], {
+      sigma: 5,
+      seed: 4,
+      outlierRate: 0.02,
+    });
+    await advanceTime(30_000);
+    expect(positionUpdates()).toMatchObject({ desiredAccuracy: -1, distanceInterval: 0 });
+    await advanceTime(70_000);
+    expect(positionUpdates()).toMatchObject({ desiredAccuracy: 100, distanceInterval: 35 });
+    await advanceTime(30_000);
+    expect(positionUpdates()).toMatchObject({ desiredAccuracy: -1, distanceInterval: 0 });
+    await advanceTime(2 * minute);
+    expect(await odometer()).toBeGreaterThan(590);
+    expect(await odometer()).toBeLessThan(610);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../storage';
 import { distanceBetween, type LatLon } from './geo';
-import { LocationStore } from './locationStore';
-import { type OdometerFilterState, updateOdometerFilter } from './OdometerFilter';
+import { LocationStore, locationUuid } from './locationStore';
+import { isHeldStill, type OdometerFilterState, updateOdometerFilter } from './OdometerFilter';
 import type {
   ActivityType,
   AuthorizationStatus,
@@ -26,6 +26,12 @@ const day = 24 * 60 * minute;
 const keptLogLines = 500;
 /** Speed (m/s) from which a moving phone counts as in a vehicle rather than on foot. */
 const vehicleSpeed = 3;
+/** Seconds the phone stands still before the position source is asked to save power. */
+const lowPowerAfter = 60;
+/** The accuracy (DESIRED_ACCURACY_LOW) the source is asked for while saving power. */
+const lowPowerAccuracy = 100;
+/** A reported speed (m/s) below which a fix in low-power mode is no sign of moving off. */
+const wakeSpeed = 1.2;
 
 export const LOG_LEVELS = { OFF: 0, ERROR: 1, WARNING: 2, INFO: 3, DEBUG: 4, VERBOSE: 5 } as const;
 
@@ -69,6 +75,13 @@ interface Persisted {
   /** The reference for the distance filter: the last recorded location, or the first fix. */
   reference: { latitude: number; longitude: number; odometer: number } | null;
   lastFix: Fix | null;
+  /** The source saves power, since the phone stood still at `lowPowerFrom`. */
+  lowPower: boolean;
+  lowPowerFrom: LatLon | null;
+  /** Since when (ms) the phone has stood still, or null while it moves. */
+  stillSince: number | null;
+  /** A fix in low-power mode beyond the stationary radius, waiting for the next to confirm it. */
+  wakeCandidate: Fix | null;
   activity: ActivityType;
   provider: ProviderChangeEvent | null;
   chunks: number;
@@ -86,6 +99,10 @@ const initialState = (): Persisted => ({
   stopAnchor: { odometer: 0, position: null, time: 0 },
   reference: null,
   lastFix: null,
+  lowPower: false,
+  lowPowerFrom: null,
+  stillSince: null,
+  wakeCandidate: null,
   activity: 'still',
   provider: null,
   chunks: 0,
@@ -145,10 +162,10 @@ export class LocationEngine {
     private readonly store: KeyValueStore,
   ) {
     this.locations = new LocationStore(store, locationsPrefix);
-    void this.enqueue(() => this.load());
+    this.runOnItsOwn(() => this.load());
     this.unwatch = [
       device.watchPowerSave((isPowerSaveMode) => this.emit('powersavechange', isPowerSaveMode)),
-      device.watchProvider(() => void this.enqueue(() => this.checkProvider())),
+      device.watchProvider(() => this.runOnItsOwn(() => this.checkProvider())),
     ];
   }
 
@@ -184,7 +201,7 @@ export class LocationEngine {
       await this.dropExpiredLocations();
       // Movement while tracking was off is not the trip's: the filter starts afresh.
       Object.assign(this.state, { enabled: true, isMoving: false, filter: null, pending: 0 });
-      Object.assign(this.state, { reference: null, lastFix: null });
+      Object.assign(this.state, { reference: null, lastFix: null, stillSince: this.clock.now() });
       this.log(LOG_LEVELS.INFO, 'start');
       this.emit('enabledchange', true);
       if (this.state.config.isMoving) this.becomeMoving();
@@ -206,6 +223,7 @@ export class LocationEngine {
       if (!this.state.enabled || this.state.isMoving === isMoving) return;
       if (isMoving) this.becomeMoving();
       else this.becomeStationary();
+      await this.choosePower(false);
       await this.persist();
     });
   }
@@ -300,6 +318,13 @@ export class LocationEngine {
     return result;
   }
 
+  /** Work the engine takes up by itself (a fix, a timer, a change of the provider): nobody waits for it, so a failure is logged. */
+  private runOnItsOwn(task: () => Promise<unknown>): void {
+    this.enqueue(task).catch((error: unknown) =>
+      this.log(LOG_LEVELS.ERROR, `the engine's work failed: ${String(error)}`),
+    );
+  }
+
   private async load(): Promise<void> {
     const text = await this.store.getItem(stateKey);
     if (!text) return;
@@ -321,9 +346,18 @@ export class LocationEngine {
     this.scheduleStopDetection();
   }
 
+  /**
+   * Stores the state. The state in memory is the engine's own, so a store that
+   * fails (a full one) does not fail the operation: it is logged, and the state
+   * is stored again with the next change.
+   */
   private async persist(): Promise<void> {
     this.state.chunks = this.locations.chunkCount;
-    await this.store.setItem(stateKey, JSON.stringify(this.state));
+    try {
+      await this.store.setItem(stateKey, JSON.stringify(this.state));
+    } catch (error) {
+      this.log(LOG_LEVELS.ERROR, `the state was not stored: ${String(error)}`);
+    }
   }
 
   private snapshot(): State {
@@ -335,17 +369,18 @@ export class LocationEngine {
     };
   }
 
+  /** Asks the source for positions: at the best accuracy, or saving power while the phone stands still. */
   private async startSource(): Promise<void> {
-    const { config } = this.state;
+    const { config, lowPower } = this.state;
     await this.device.startUpdates(
       {
-        desiredAccuracy: config.desiredAccuracy,
-        distanceFilter: config.distanceFilter,
+        desiredAccuracy: lowPower ? lowPowerAccuracy : config.desiredAccuracy,
+        distanceInterval: lowPower ? config.stationaryRadius : 0,
         showsBackgroundLocationIndicator: config.showsBackgroundLocationIndicator,
         foregroundService: config.foregroundService,
         notification: config.notification,
       },
-      (fix) => void this.enqueue(() => this.handleFix(fix)),
+      (fix) => this.runOnItsOwn(() => this.handleFix(fix)),
       (code) => {
         this.log(LOG_LEVELS.ERROR, `location error ${code}`);
         this.emit('locationerror', code);
@@ -365,7 +400,7 @@ export class LocationEngine {
 
   private async switchOff(): Promise<void> {
     await this.device.stopUpdates();
-    Object.assign(this.state, { enabled: false, isMoving: false });
+    Object.assign(this.state, { enabled: false, isMoving: false, lowPower: false });
     this.cancelStopDetection();
     await this.persist();
     this.log(LOG_LEVELS.INFO, 'stop');
@@ -429,7 +464,7 @@ export class LocationEngine {
       movingSince + config.stopDetectionDelay * minute,
     );
     this.stopTimer = this.clock.setTimeout(
-      () => void this.enqueue(() => this.detectStop()),
+      () => this.runOnItsOwn(() => this.detectStop()),
       Math.max(0, due - this.clock.now()),
     );
   }
@@ -443,14 +478,64 @@ export class LocationEngine {
     this.stopTimer = null;
     if (!this.state.enabled || !this.state.isMoving) return;
     this.becomeStationary();
-    if (this.state.config.stopOnStationary) await this.switchOff();
-    else await this.persist();
+    if (this.state.config.stopOnStationary) {
+      await this.switchOff();
+      return;
+    }
+    await this.choosePower(false);
+    await this.persist();
+  }
+
+  /**
+   * The source saves power once the phone has stood still for a while, with a
+   * distance interval of the stationary radius, and is back at the best
+   * accuracy as soon as a fix shows it moving off (`woke`) or it moves.
+   */
+  private async choosePower(woke: boolean): Promise<void> {
+    const { state } = this;
+    const standing = !state.isMoving || (state.filter !== null && isHeldStill(state.filter));
+    const now = this.clock.now();
+    state.stillSince = standing && !woke ? (state.stillSince ?? now) : null;
+    const lowPower =
+      state.enabled && state.stillSince !== null && now - state.stillSince >= lowPowerAfter * 1000;
+    if (lowPower === state.lowPower) return;
+    state.lowPower = lowPower;
+    state.lowPowerFrom = state.lastFix;
+    this.log(LOG_LEVELS.DEBUG, `power: ${lowPower ? 'low' : 'high'}`);
+    await this.restartSource();
+  }
+
+  /**
+   * Whether a fix of the low-power mode shows the phone moving off: beyond the
+   * stationary radius of where it stood, not reported at a standing speed, and
+   * confirmed by the fix before it (a lone stray fix comes back).
+   */
+  private wakes(fix: Fix): boolean {
+    const { lowPowerFrom, config, wakeCandidate } = this.state;
+    if (!lowPowerFrom) return true;
+    const radius = Math.max(config.stationaryRadius, fix.accuracy ?? Infinity);
+    const standing = fix.speed !== null && fix.speed >= 0 && fix.speed < wakeSpeed;
+    const away = distanceBetween(lowPowerFrom, fix) >= radius && !standing;
+    const confirmed =
+      away && wakeCandidate !== null && distanceBetween(wakeCandidate, fix) < radius * 2;
+    this.state.wakeCandidate = away && !confirmed ? fix : null;
+    return confirmed;
   }
 
   private async handleFix(fix: Fix): Promise<void> {
     const { state } = this;
     if (this.disposed || !state.enabled) return;
     if (state.lastFix && fix.timestamp <= state.lastFix.timestamp) return;
+    // While saving power, fixes are too sparse to count: they only tell when the phone moves off,
+    // and the odometer counts the way from where it stood once the best accuracy is back.
+    if (!state.lowPower) await this.takeFix(fix);
+    else if (this.wakes(fix)) await this.choosePower(true);
+    await this.persist();
+  }
+
+  /** Counts a fix towards the odometer, detects motion and records it. */
+  private async takeFix(fix: Fix): Promise<void> {
+    const { state } = this;
     const { config } = state;
     const counts = fix.accuracy !== null && fix.accuracy <= config.desiredOdometerAccuracy;
     let added = 0;
@@ -461,23 +546,20 @@ export class LocationEngine {
     }
     state.lastFix = fix;
 
-    if (!state.isMoving) {
-      state.pending += added;
-      if (state.pending < config.stationaryRadius) {
-        await this.persist();
-        return;
-      }
+    if (!state.isMoving) state.pending += added;
+    else state.odometer += added;
+    if (!state.isMoving && state.pending >= config.stationaryRadius) {
       state.odometer += state.pending;
       this.becomeMoving();
-    } else {
-      state.odometer += added;
     }
-    this.noteMovement(fix, counts);
-    if (fix.speed !== null && fix.speed >= 0) {
-      this.setActivity(fix.speed >= vehicleSpeed ? 'in_vehicle' : 'on_foot');
+    if (state.isMoving) {
+      this.noteMovement(fix, counts);
+      if (fix.speed !== null && fix.speed >= 0) {
+        this.setActivity(fix.speed >= vehicleSpeed ? 'in_vehicle' : 'on_foot');
+      }
+      if (this.movedEnough(fix, counts)) await this.record(fix);
     }
-    if (this.movedEnough(fix, counts)) await this.record(fix);
-    await this.persist();
+    await this.choosePower(false);
   }
 
   /** Moving by the stationary radius puts stop detection off again. */
@@ -522,7 +604,7 @@ export class LocationEngine {
     const { state } = this;
     state.sequence += 1;
     const location: Location = {
-      uuid: `${fix.timestamp.toString(36)}-${state.sequence}`,
+      uuid: locationUuid(fix.timestamp, state.sequence),
       timestamp: new Date(fix.timestamp).toISOString(),
       coords: {
         latitude: fix.latitude,
@@ -543,7 +625,12 @@ export class LocationEngine {
       longitude: fix.longitude,
       odometer: state.odometer,
     };
-    await this.locations.append(location);
+    try {
+      await this.locations.append(location);
+    } catch (error) {
+      // The store is full: the location is held in memory and stored with the next; the trip goes on.
+      this.log(LOG_LEVELS.ERROR, `a location was not stored: ${String(error)}`);
+    }
     this.log(
       LOG_LEVELS.DEBUG,
       `location ${fix.latitude.toFixed(6)},${fix.longitude.toFixed(6)} ±${location.coords.accuracy} m, odometer ${state.odometer.toFixed(1)} m`,

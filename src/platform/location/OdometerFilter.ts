@@ -10,41 +10,64 @@ import type { Fix } from './types';
  * 1. Fixes less accurate than the odometer's limit are not counted at all (the
  *    engine sees to that before this filter).
  * 2. A Kalman filter with a constant-velocity model (per axis, in local metres)
- *    follows the car. Successive fixes share most of their error (it drifts
- *    slowly), so for relative motion the filter trusts a fix more than its
- *    stated accuracy would suggest.
- * 3. A fix whose innovation is implausible for the filter (a jump far beyond
- *    its uncertainty: multipath, a cell-tower fix) is skipped; three in a row
- *    mean the filter lost the car, and it starts again from the fix.
+ *    follows the car. It takes a fix's stated accuracy as its error at first,
+ *    and learns from the innovations how much of that error is new at each
+ *    fix: receivers whose error drifts slowly move their fixes together, and
+ *    the track may follow them closely; receivers whose error is independent
+ *    from fix to fix are smoothed by their full accuracy.
+ * 3. The newest fix is held back until the next one: a lone jump far off the
+ *    line between its neighbours (multipath, a cell-tower fix) is dropped. A
+ *    fix the filter finds implausible is skipped; three in a row that agree
+ *    with each other mean the filter lost the car (a tunnel, a restart of the
+ *    app), and it starts again from them, bridging by the straight line where
+ *    the car could have covered it in the time.
  * 4. A forward filter alone lags in bends and swings wide of them, which makes
  *    winding roads longer. So each estimate is smoothed again a few fixes later
  *    (fixed-lag Rauch-Tung-Striebel), once the fixes after it are known, and
  *    distance is counted on that smoothed track: the stretch not yet smoothed
- *    counts as the straight line to the newest estimate, and the odometer
- *    never runs backwards.
+ *    counts as the straight line to the newest estimate (or fix, if nearer),
+ *    and the odometer never runs backwards. Sparse fixes (a phone saving power)
+ *    are joined along the model's curve by predictions a second or so apart;
+ *    a longer gap only by the straight line, as the car may have stood.
  * 5. Distance is added as chords between "crumbs" on the smoothed track a few
  *    metres apart, so sub-metre jitter adds nothing while the chords stay short
- *    enough to follow bends.
- * 6. When the smoothed speed drops to walking pace the phone is held at an
- *    anchor, and nothing is added until it shows steady progress away from it
- *    (more in ten seconds than the slow drift of the fixes could make) or is
- *    far away; then the straight line from the anchor is added, so crawling in
- *    a queue is not lost, only counted late.
+ *    enough to follow bends. Where the source reports a speed, the distance it
+ *    covers between fixes is blended in, weighed by its stated accuracy or by
+ *    how well it has agreed with the track, against the track's uncertainty.
+ * 6. When the speed (the track's, blended with a trusted reported one) drops
+ *    to walking pace the phone is held at an anchor, and nothing is added until
+ *    the positions show steady progress away from it (more in ten seconds than
+ *    the slow drift of the fixes could make) at a moving speed, or it is far
+ *    away; then the way from the anchor is added, so crawling in a queue is not
+ *    lost, only counted late. A reported speed alone never moves the odometer.
  */
 
 /** Acceleration noise of the motion model (m²/s³): a car's braking, turning and accelerating. */
 const accelerationNoise = 6;
-/** How much of a fix's stated accuracy is noise between neighbouring fixes. */
-const relativeNoise = 0.35;
+/** The least share of a fix's stated variance taken as new at each fix, and the fixes it is learnt over. */
+const minimumNoiseShare = 0.1;
+const noiseSteps = 30;
 /** Fixes claiming better than this (m) are not trusted more. */
 const minimumSigma = 1.5;
 /** Squared innovation distance beyond which a fix counts as an outlier (two axes). */
 const outlierGate = 16;
+/**
+ * Seconds of the motion model's uncertainty that the outlier test allows at
+ * most, however long the gap; also the longest gap between fixes that is
+ * bridged otherwise than by the straight line.
+ */
+const gateSeconds = 6;
 const outliersBeforeReset = 3;
-/** Fixes after an estimate that its smoothing waits for. */
-const smoothingLag = 8;
+/** The hardest a car turns (m/s²): how far its track may bend away from a straight line. */
+const lateralAcceleration = 4;
+/** Fastest plausible travel (m/s): rejected fixes that would need more do not make a new track. */
+const maximumSpeed = 70;
+/** Fixes after an estimate that its smoothing waits for (the held fix comes on top). */
+const smoothingLag = 7;
+/** Longest step (s) of the smoothed track: longer gaps between fixes are filled with predictions. */
+const longestStep = 1.5;
 const crumbSpacing = 5;
-/** Below this smoothed speed (m/s) the phone is held at an anchor. */
+/** Below this speed (m/s) the phone is held at an anchor. */
 const stillSpeed = 1.2;
 /** Seconds over which a departure from the anchor must show as steady progress. */
 const departureSeconds = 10;
@@ -56,6 +79,10 @@ const exitAccuracies = 2.5;
 const minimumExit = 20;
 /** Beyond this distance (m) from its origin the local plane is laid anew, to stay flat. */
 const recentreDistance = 2000;
+/** Reported speeds are first taken to be this far off (m/s), until they agree with the track. */
+const untrustedSpeed = 5;
+/** Steps over which the agreement of reported speeds with the track is averaged. */
+const agreementSteps = 30;
 
 interface Axis {
   p: number;
@@ -70,26 +97,48 @@ interface Point {
   y: number;
 }
 
-/** One accepted fix: the filter's estimate after it and its prediction before it. */
+/**
+ * One step of the track: the filter's estimate after a fix and its prediction
+ * before it, or a prediction alone where a gap between fixes is filled.
+ */
 interface Step {
   time: number;
   accuracy: number;
+  measured: boolean;
+  /** The speed the source reported with the fix (m/s), and its stated accuracy. */
+  speed: number | null;
+  speedAccuracy: number | null;
   x: Axis;
   y: Axis;
   predictedX: Axis;
   predictedY: Axis;
 }
 
+type CountedFix = Fix & { accuracy: number };
+
 export interface OdometerFilterState {
   origin: LatLon;
-  outliers: number;
-  /** The latest accepted fixes, newest last, waiting to be smoothed. */
+  /** Fixes skipped as implausible since the last accepted one, consistent with each other. */
+  rejected: CountedFix[];
+  /** The newest fix, held back until the next one shows whether it was a lone jump. */
+  held: CountedFix | null;
+  /** The latest steps, newest last, waiting to be smoothed. */
   window: Step[];
   crumb: Point;
   /** Set while the phone is held still. */
   anchor: Point | null;
   /** Smoothed positions of the last seconds while held still. */
   recent: (Point & { time: number })[];
+  /** Mean square difference (m²/s²) between reported speeds and the smoothed track's. */
+  disagreement: number;
+  /**
+   * The share of a fix's stated variance that is new from one fix to the next,
+   * learnt from the innovations: a receiver whose error drifts slowly moves
+   * its fixes together, and the track may follow them closely.
+   */
+  noiseShare: number;
+  /** The reported speed at the last smoothed step, for the distance it covers to the next. */
+  lastSpeed: { time: number; speed: number | null } | null;
   /** Metres along the smoothed track. */
   committed: number;
   /** The most this filter has answered so far: committed plus the stretch ahead. */
@@ -121,7 +170,7 @@ function correct(axis: Axis, measured: number, variance: number): Axis {
   };
 }
 
-/** One backward step of the smoother: the estimate at a fix, given the smoothed one after it. */
+/** One backward step of the smoother: the estimate at a step, given the smoothed one after it. */
 function smoothBack(
   filtered: Axis,
   predictedNext: Axis,
@@ -141,7 +190,7 @@ function smoothBack(
   return { p: filtered.p + a * ip + b * iv, v: filtered.v + c * ip + d * iv };
 }
 
-/** The smoothed estimate at the window's oldest fix. */
+/** The smoothed estimate at the window's oldest step. */
 function smoothedOldest(window: Step[]): Point & { speed: number } {
   const last = window.at(-1);
   if (!last) throw new Error('nothing to smooth');
@@ -189,20 +238,28 @@ function recentred(state: OdometerFilterState, newest: Step): OdometerFilterStat
 
 const gap = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
 
+const sigmaOf = (fix: CountedFix) => Math.max(minimumSigma, fix.accuracy / 1.5);
+
+const reportedSpeed = (fix: Fix) => (fix.speed !== null && fix.speed >= 0 ? fix.speed : null);
+
 /** The filter's start at a fix, held there until it shows steady progress away. */
 function begin(
-  fix: Fix & { accuracy: number },
-  sigma: number,
-  counted: { committed: number; reported: number },
+  fix: CountedFix,
+  carried: Pick<OdometerFilterState, 'committed' | 'reported' | 'disagreement' | 'noiseShare'>,
 ): OdometerFilterState {
+  const sigma = sigmaOf(fix);
   const axis = startAxis(0, sigma * sigma);
   return {
     origin: { latitude: fix.latitude, longitude: fix.longitude },
-    outliers: 0,
+    rejected: [],
+    held: null,
     window: [
       {
         time: fix.timestamp,
         accuracy: fix.accuracy,
+        measured: true,
+        speed: reportedSpeed(fix),
+        speedAccuracy: fix.speedAccuracy ?? null,
         x: axis,
         y: axis,
         predictedX: axis,
@@ -212,16 +269,47 @@ function begin(
     crumb: { x: 0, y: 0 },
     anchor: { x: 0, y: 0 },
     recent: [],
-    ...counted,
+    lastSpeed: null,
+    ...carried,
   };
 }
 
+interface Smoothed extends Point {
+  time: number;
+  accuracy: number;
+  /** The smoothed track's speed, and the filter's variance of it (m²/s²). */
+  speed: number;
+  speedVariance: number;
+  reported: number | null;
+  reportedAccuracy: number | null;
+  measured: boolean;
+}
+
+/**
+ * How far the reported speed is trusted beside the track's, from 0 to 1: by
+ * its stated accuracy, or else by how well it has agreed with the track.
+ */
+function speedWeight(state: OdometerFilterState, at: Smoothed): number {
+  if (at.reported === null) return 0;
+  const track = at.speedVariance;
+  const own =
+    at.reportedAccuracy !== null
+      ? at.reportedAccuracy ** 2
+      : Math.max(0, state.disagreement - track);
+  return track + own > 0 ? track / (track + own) : 1;
+}
+
 /** Moves the counting on to the next smoothed position. */
-function count(
-  state: OdometerFilterState,
-  at: Point & { speed: number; time: number; accuracy: number },
-): OdometerFilterState {
+function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
   const position = { x: at.x, y: at.y };
+  const weight = speedWeight(state, at);
+  const speed = weight * (at.reported ?? 0) + (1 - weight) * at.speed;
+  const disagreement =
+    at.reported === null || !at.measured
+      ? state.disagreement
+      : state.disagreement + ((at.reported - at.speed) ** 2 - state.disagreement) / agreementSteps;
+  const lastSpeed = { time: at.time, speed: at.reported };
+  const next = { ...state, disagreement, lastSpeed };
   if (state.anchor) {
     const recent = [
       ...state.recent.filter((point) => at.time - point.time <= departureSeconds * 1000),
@@ -230,7 +318,9 @@ function count(
     const away = gap(state.anchor, position);
     const exit = Math.max(minimumExit, exitAccuracies * at.accuracy);
     const progress = gap(recent[0] ?? position, position);
-    const departing = progress > Math.max(minimumDeparture, departureAccuracies * at.accuracy);
+    const departing =
+      speed >= stillSpeed &&
+      progress > Math.max(minimumDeparture, departureAccuracies * at.accuracy);
     if ((away > exit && departing) || away > 3 * exit) {
       // The way out, through the last seconds' positions: a start into a turn is not cut short.
       const way = recent.reduce(
@@ -241,40 +331,222 @@ function count(
         { crumb: state.anchor, length: 0 },
       );
       const committed = state.committed + way.length + gap(way.crumb, position);
-      return { ...state, anchor: null, recent: [], crumb: position, committed };
+      return { ...next, anchor: null, recent: [], crumb: position, committed };
     }
-    return { ...state, recent };
+    return { ...next, recent };
   }
   const step = gap(state.crumb, position);
-  if (at.speed < stillSpeed) {
-    const committed = state.committed + step;
-    return { ...state, anchor: position, recent: [], crumb: position, committed };
+  const previous = state.lastSpeed;
+  const seconds = previous ? (at.time - previous.time) / 1000 : Infinity;
+  const bySpeed =
+    previous?.speed != null && at.reported !== null && seconds <= gateSeconds
+      ? ((previous.speed + at.reported) / 2) * seconds
+      : null;
+  const blend = (byTrack: number) =>
+    bySpeed === null ? byTrack : weight * bySpeed + (1 - weight) * byTrack;
+  // Held still once the speed is no surer above walking pace than its own uncertainty (up to twice that pace).
+  const uncertainty = Math.min(stillSpeed, (1 - weight) * Math.sqrt(at.speedVariance));
+  if (speed < stillSpeed + uncertainty) {
+    const committed = state.committed + blend(step);
+    return { ...next, anchor: position, recent: [], crumb: position, committed };
   }
-  if (step < crumbSpacing) return state;
-  return { ...state, crumb: position, committed: state.committed + step };
+  if (step < crumbSpacing) return { ...next, committed: state.committed + blend(0) };
+  return { ...next, crumb: position, committed: state.committed + blend(step) };
 }
 
-/** Smooths and counts the oldest fixes of the window, leaving at most `keep`. */
+const measuredCount = (window: Step[]) => window.filter((step) => step.measured).length;
+
+/** Smooths and counts the oldest steps of the window, leaving at most `keep` fixes after them. */
 function drain(state: OdometerFilterState, keep: number): OdometerFilterState {
   let next = state;
-  while (next.window.length > keep) {
+  while (next.window.length > 0 && measuredCount(next.window.slice(1)) >= keep) {
     const oldest = next.window[0];
     if (!oldest) break;
     const smoothed = smoothedOldest(next.window);
-    next = count(next, { ...smoothed, time: oldest.time, accuracy: oldest.accuracy });
+    next = count(next, {
+      ...smoothed,
+      time: oldest.time,
+      accuracy: oldest.accuracy,
+      speedVariance: (oldest.x.vv + oldest.y.vv) / 2,
+      reported: oldest.speed,
+      reportedAccuracy: oldest.speedAccuracy,
+      measured: oldest.measured,
+    });
     next = { ...next, window: next.window.slice(1) };
   }
   return next;
 }
 
-/** What the odometer may show: the smoothed distance, the stretch ahead, never less than before. */
+/**
+ * What the odometer may show: the smoothed distance and the stretch ahead, never
+ * less than before. The stretch ahead reaches the newest estimate, or the newest
+ * fix where that is nearer: a braking car's estimate runs on past where it stops.
+ */
 function report(state: OdometerFilterState): { state: OdometerFilterState; added: number } {
   const newest = state.window.at(-1);
-  const ahead = !state.anchor && newest ? gap(state.crumb, { x: newest.x.p, y: newest.y.p }) : 0;
+  const toEstimate = newest ? gap(state.crumb, { x: newest.x.p, y: newest.y.p }) : 0;
+  const toFix = state.held ? gap(state.crumb, toLocal(state.origin, state.held)) : Infinity;
+  const ahead = state.anchor ? 0 : Math.min(toEstimate, toFix);
   const total = state.committed + ahead;
   const added = Math.max(0, total - state.reported);
   return { state: { ...state, reported: state.reported + added }, added };
 }
+
+/**
+ * Whether fixes could all be the phone's on one steady track: each within reach
+ * of the one before, and each middle one near the line through its neighbours.
+ */
+function consistent(origin: LatLon, fixes: CountedFix[]): boolean {
+  const points = fixes.map((fix) => ({ ...toLocal(origin, fix), fix }));
+  return points.every((point, index) => {
+    const before = points[index - 1];
+    if (!before) return true;
+    const seconds = (point.fix.timestamp - before.fix.timestamp) / 1000;
+    const slack = 2 * (point.fix.accuracy + before.fix.accuracy);
+    if (gap(before, point) > maximumSpeed * seconds + slack) return false;
+    const after = points[index + 1];
+    if (!after) return true;
+    const share =
+      (point.fix.timestamp - before.fix.timestamp) / (after.fix.timestamp - before.fix.timestamp);
+    const between = {
+      x: before.x + (after.x - before.x) * share,
+      y: before.y + (after.y - before.y) * share,
+    };
+    return gap(between, point) <= slack;
+  });
+}
+
+/**
+ * The filter lost the car (fixes that agree with each other but not with it):
+ * count what it had, bridge to the first of them by the straight line where
+ * the car could have covered it, and start again there.
+ */
+function restart(state: OdometerFilterState, rejected: CountedFix[]): OdometerFilterState {
+  const [first, ...rest] = rejected;
+  const last = state.window.at(-1);
+  if (!first || !last) return state;
+  const flushed = drain(state, 0);
+  const from = { x: last.x.p, y: last.y.p };
+  const seconds = (first.timestamp - last.time) / 1000;
+  const line = gap(from, toLocal(state.origin, first));
+  const bridge = line <= maximumSpeed * seconds ? line : 0;
+  let next = begin(first, {
+    committed: flushed.committed + gap(flushed.crumb, from) * (flushed.anchor ? 0 : 1) + bridge,
+    reported: flushed.reported,
+    disagreement: flushed.disagreement,
+    noiseShare: flushed.noiseShare,
+  });
+  for (const fix of rest) next = advance(next, fix);
+  return next;
+}
+
+/**
+ * A prediction-only step `dt` seconds after `from`, on the way to `fix`: the
+ * reported speed in between is taken to change evenly.
+ */
+function predictedStep(from: Step, dt: number, fix: CountedFix): Step {
+  const predictedX = predict(from.x, dt);
+  const predictedY = predict(from.y, dt);
+  const speed = reportedSpeed(fix);
+  const share = (dt * 1000) / (fix.timestamp - from.time);
+  return {
+    time: from.time + dt * 1000,
+    accuracy: from.accuracy,
+    measured: false,
+    speed: from.speed !== null && speed !== null ? from.speed + (speed - from.speed) * share : null,
+    speedAccuracy: from.speedAccuracy,
+    x: predictedX,
+    y: predictedY,
+    predictedX,
+    predictedY,
+  };
+}
+
+/** The filter's state after one more fix, before anything is counted. */
+function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilterState {
+  const newest = previous.window.at(-1);
+  if (!newest || fix.timestamp <= newest.time) return previous;
+  const far = Math.hypot(newest.x.p, newest.y.p) > recentreDistance;
+  const state = far ? recentred(previous, newest) : previous;
+  const last = state.window.at(-1) ?? newest;
+
+  const dt = (fix.timestamp - last.time) / 1000;
+  const at = toLocal(state.origin, fix);
+  const sigma = sigmaOf(fix);
+  const stated = sigma * sigma;
+  // However long the gap, the test allows only a few seconds of the model's uncertainty.
+  const gateX = predict(last.x, Math.min(dt, gateSeconds));
+  const gateY = predict(last.y, Math.min(dt, gateSeconds));
+  const distance2 =
+    (at.x - (last.x.p + last.x.v * dt)) ** 2 / (gateX.pp + stated) +
+    (at.y - (last.y.p + last.y.v * dt)) ** 2 / (gateY.pp + stated);
+  if (distance2 > outlierGate) {
+    const candidates = [...state.rejected, fix].slice(-outliersBeforeReset);
+    const rejected = consistent(state.origin, candidates) ? candidates : [fix];
+    if (rejected.length < outliersBeforeReset) return { ...state, rejected };
+    return restart(state, rejected);
+  }
+
+  const steps: Step[] = [];
+  // Sparse fixes are joined along the motion model's curve; across a longer gap the car may
+  // have stood or turned, so only the straight line is sure.
+  const fill = dt <= gateSeconds ? Math.ceil(dt / longestStep) - 1 : 0;
+  let before = last;
+  for (let index = 1; index <= fill; index += 1) {
+    before = predictedStep(before, dt / (fill + 1), fix);
+    steps.push(before);
+  }
+  const predictedX = predict(before.x, (fix.timestamp - before.time) / 1000);
+  const predictedY = predict(before.y, (fix.timestamp - before.time) / 1000);
+  const variance = stated * state.noiseShare;
+  // What the innovation shows of the fix's own error, beside the prediction's uncertainty.
+  const fresh =
+    ((at.x - predictedX.p) ** 2 + (at.y - predictedY.p) ** 2 - predictedX.pp - predictedY.pp) /
+    2 /
+    stated;
+  // Learnt as a mean over the fixes, then kept within what the stated accuracy allows.
+  const learnt =
+    dt <= gateSeconds
+      ? state.noiseShare + (Math.min(3, Math.max(0, fresh)) - state.noiseShare) / noiseSteps
+      : state.noiseShare;
+  const noiseShare = Math.min(1, Math.max(minimumNoiseShare, learnt));
+  steps.push({
+    time: fix.timestamp,
+    accuracy: fix.accuracy,
+    measured: true,
+    speed: reportedSpeed(fix),
+    speedAccuracy: fix.speedAccuracy ?? null,
+    x: correct(predictedX, at.x, variance),
+    y: correct(predictedY, at.y, variance),
+    predictedX,
+    predictedY,
+  });
+  const next = { ...state, noiseShare, rejected: [], window: [...state.window, ...steps] };
+  return drain(next, smoothingLag);
+}
+
+/**
+ * Whether the held fix is a lone jump: far off the line from the track's newest
+ * estimate to the fix after it, further than both fixes' errors explain.
+ */
+function loneJump(state: OdometerFilterState, held: CountedFix, fix: CountedFix): boolean {
+  const last = state.window.at(-1);
+  if (!last) return false;
+  const next = toLocal(state.origin, fix);
+  const share = (held.timestamp - last.time) / (fix.timestamp - last.time);
+  const between = {
+    x: last.x.p + (next.x - last.x.p) * share,
+    y: last.y.p + (next.y - last.y.p) * share,
+  };
+  // How far a car turning hard could leave that line in the time, at the speed it may have.
+  const seconds = (fix.timestamp - last.time) / 1000;
+  const speed = Math.hypot(last.x.v, last.y.v) + 2 * Math.sqrt(last.x.vv + last.y.vv);
+  const turning = Math.min(lateralAcceleration * seconds * seconds, speed * seconds) / 8;
+  return gap(between, toLocal(state.origin, held)) > 2 * (held.accuracy + fix.accuracy) + turning;
+}
+
+/** Whether the filter holds the phone still at an anchor. */
+export const isHeldStill = (state: OdometerFilterState): boolean => state.anchor !== null;
 
 /**
  * Feeds one fix (already known to be accurate enough) to the filter. Answers
@@ -282,41 +554,15 @@ function report(state: OdometerFilterState): { state: OdometerFilterState; added
  */
 export function updateOdometerFilter(
   previous: OdometerFilterState | null,
-  fix: Fix & { accuracy: number },
+  fix: CountedFix,
 ): { state: OdometerFilterState; added: number } {
-  const sigma = Math.max(minimumSigma, (fix.accuracy / 1.5) * relativeNoise);
-  if (!previous) return { state: begin(fix, sigma, { committed: 0, reported: 0 }), added: 0 };
-  const newest = previous.window.at(-1);
-  if (!newest || fix.timestamp <= newest.time) return { state: previous, added: 0 };
-  const far = Math.hypot(newest.x.p, newest.y.p) > recentreDistance;
-  const state = far ? recentred(previous, newest) : previous;
-  const last = state.window.at(-1) ?? newest;
-
-  const dt = (fix.timestamp - last.time) / 1000;
-  const at = toLocal(state.origin, fix);
-  const predictedX = predict(last.x, dt);
-  const predictedY = predict(last.y, dt);
-  const variance = sigma * sigma;
-  const distance2 =
-    (at.x - predictedX.p) ** 2 / (predictedX.pp + variance) +
-    (at.y - predictedY.p) ** 2 / (predictedY.pp + variance);
-  if (distance2 > outlierGate) {
-    const outliers = state.outliers + 1;
-    if (outliers < outliersBeforeReset) return { state: { ...state, outliers }, added: 0 };
-    // The filter lost the car: count what it had, then start again here.
-    const { state: flushed, added } = report(drain(state, 0));
-    const counted = { committed: flushed.committed, reported: flushed.reported };
-    return { state: begin(fix, sigma, counted), added };
+  if (!previous) {
+    const fresh = { committed: 0, reported: 0, disagreement: untrustedSpeed ** 2, noiseShare: 1 };
+    return { state: begin(fix, fresh), added: 0 };
   }
-
-  const step: Step = {
-    time: fix.timestamp,
-    accuracy: fix.accuracy,
-    x: correct(predictedX, at.x, variance),
-    y: correct(predictedY, at.y, variance),
-    predictedX,
-    predictedY,
-  };
-  const next = { ...state, outliers: 0, window: [...state.window, step] };
-  return report(drain(next, smoothingLag));
+  const { held } = previous;
+  const latest = held?.timestamp ?? previous.window.at(-1)?.time ?? -Infinity;
+  if (fix.timestamp <= latest) return { state: previous, added: 0 };
+  const fed = held && !loneJump(previous, held, fix) ? advance(previous, held) : previous;
+  return report({ ...fed, held: fix });
 }

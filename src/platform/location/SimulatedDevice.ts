@@ -1,3 +1,4 @@
+import { distanceBetween } from './geo';
 import type { ManualClock } from './ManualClock';
 import type {
   AuthorizationStatus,
@@ -17,6 +18,8 @@ export class SimulatedDevice implements LocationDevice {
   private nextAnswer: AuthorizationStatus | Error | null = null;
   private updates: { onFix: (fix: Fix) => void; onError: (code: number) => void } | null = null;
   private options: UpdateOptions | null = null;
+  private lastDelivered: Fix | null = null;
+  private optionChanges: { time: number; options: UpdateOptions | null }[] = [];
   private readonly powerWatchers = new Set<(isPowerSaveMode: boolean) => void>();
   private readonly providerWatchers: Watchers = new Set();
 
@@ -60,10 +63,12 @@ export class SimulatedDevice implements LocationDevice {
   ): Promise<void> {
     this.options = options;
     this.updates = { onFix, onError };
+    this.optionChanges.push({ time: this.clock.now(), options });
   }
 
   async stopUpdates(): Promise<void> {
     this.updates = null;
+    this.optionChanges.push({ time: this.clock.now(), options: null });
   }
 
   // Controls
@@ -93,9 +98,22 @@ export class SimulatedDevice implements LocationDevice {
     this.nextAnswer = answer;
   }
 
-  /** The phone's position now; it reaches the engine only while updates run. */
+  /** Each change of the running updates' options (null: stopped), with its time. */
+  get updateHistory(): readonly { time: number; options: UpdateOptions | null }[] {
+    return this.optionChanges;
+  }
+
+  /**
+   * The phone's position now; it reaches the engine only while updates run,
+   * and only once it lies the source's distance interval from the last one delivered.
+   */
   deliver(fix: Fix): void {
-    this.updates?.onFix(fix);
+    if (!this.updates) return;
+    const interval = this.options?.distanceInterval ?? 0;
+    const last = this.lastDelivered;
+    if (interval > 0 && last && distanceBetween(last, fix) < interval) return;
+    this.lastDelivered = fix;
+    this.updates.onFix(fix);
   }
 
   failUpdates(code: number): void {
@@ -116,5 +134,7 @@ export class SimulatedDevice implements LocationDevice {
     this.nextAnswer = null;
     this.updates = null;
     this.options = null;
+    this.lastDelivered = null;
+    this.optionChanges = [];
   }
 }

@@ -96,7 +96,7 @@ const device: LocationDevice = {
     const { notification } = options;
     await Location.startLocationUpdatesAsync(taskName, {
       accuracy: expoAccuracy(options.desiredAccuracy),
-      distanceInterval: 0,
+      distanceInterval: options.distanceInterval,
       timeInterval: 1000,
       activityType: Location.LocationActivityType.AutomotiveNavigation,
       pausesUpdatesAutomatically: false,

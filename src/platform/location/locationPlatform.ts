@@ -49,7 +49,10 @@ const device: LocationDevice = {
     watch?.remove();
     watch = null;
     watch = await Location.watchPositionAsync(
-      { accuracy: expoAccuracy(options.desiredAccuracy), distanceInterval: 0 },
+      {
+        accuracy: expoAccuracy(options.desiredAccuracy),
+        distanceInterval: options.distanceInterval,
+      },
       (location) => onFix(fixOf(location)),
       () => onError(0),
     );

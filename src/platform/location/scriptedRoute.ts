@@ -12,8 +12,12 @@ export interface NoiseModel {
   outlierRate?: number;
   /** Seconds over which the error drifts (per stage): receivers' errors change slowly, not fix by fix. */
   correlationSeconds?: number;
-  /** Share of the error that is new at every fix. */
+  /** Share of the error that is new at every fix: 1 for a receiver whose error is independent from fix to fix. */
   whiteShare?: number;
+  /** Standard deviation (m/s) of the reported speed's error; null for a source that reports no speed. */
+  speedSigma?: number | null;
+  /** The source states the accuracy of its speed (as `speedAccuracy`). */
+  reportsSpeedAccuracy?: boolean;
 }
 
 export interface ScriptedDrive {
@@ -25,6 +29,8 @@ export interface ScriptedDrive {
 }
 
 const acceleration = 2;
+/** The car's motion is worked out in steps of this many milliseconds. */
+const tickMs = 250;
 
 /** A small seeded generator (mulberry32), so a drive is the same on every run. */
 export function seededRandom(seed: number): () => number {
@@ -44,20 +50,27 @@ function gaussian(random: () => number): number {
 
 /**
  * A receiver's error drifts smoothly (its own filtering leaves it so): two
- * first-order Gauss-Markov stages in a row, scaled to a variance of 1.
+ * first-order Gauss-Markov stages in a row, scaled to a variance of 1 for fixes
+ * `meanInterval` seconds apart, and stepped by the seconds since the last fix.
  */
-function smoothDrift(random: () => number, rho: number): () => number {
-  const fresh = Math.sqrt(1 - rho * rho);
-  const scale = Math.sqrt((1 - rho * rho) / (1 + rho * rho));
+function smoothDrift(
+  random: () => number,
+  correlationSeconds: number,
+  meanInterval: number,
+): (dt: number) => number {
+  const settled = Math.exp(-meanInterval / correlationSeconds);
+  const scale = Math.sqrt((1 - settled * settled) / (1 + settled * settled));
   let first = 0;
   let second = 0;
-  const step = () => {
+  const step = (dt: number) => {
+    const rho = Math.exp(-dt / correlationSeconds);
+    const fresh = Math.sqrt(1 - rho * rho);
     first = rho * first + fresh * gaussian(random);
     second = rho * second + fresh * first;
     return second * scale;
   };
   // Start from a settled error, not from none.
-  for (let warm = 0; warm < 10 / (1 - rho); warm += 1) step();
+  for (let warm = 0; warm < 10 / (1 - settled); warm += 1) step(meanInterval);
   return step;
 }
 
@@ -66,36 +79,54 @@ export function pathFromLocal(origin: LatLon, points: [number, number][]): LatLo
   return points.map(([x, y]) => fromLocal(origin, x, y));
 }
 
+/** Seconds between fixes: fixed, or drawn evenly between two bounds for each fix. */
+export type FixInterval = number | { from: number; to: number };
+
 /**
  * Drives a route with a fix every `interval` seconds from `startTime`, with
- * acceleration and braking of 2 m/s² (in time for slower legs and halts). With `noise`, each fix is off by a
- * Gaussian error that drifts over time plus a fresh part, and now and then an
- * outlier; the stated accuracy is that of the error model (about 1.5 sigma).
+ * acceleration and braking of 2 m/s² (in time for slower legs and halts). With
+ * `noise`, each fix is off by a Gaussian error that drifts over time plus a
+ * fresh part, and now and then an outlier; the stated accuracy is that of the
+ * error model (about 1.5 sigma), the reported speed is off by its own error.
  */
 export function driveRoute(
   start: LatLon,
   steps: RouteStep[],
-  { startTime, interval = 1, noise }: { startTime: number; interval?: number; noise?: NoiseModel },
+  {
+    startTime,
+    interval = 1,
+    noise,
+  }: { startTime: number; interval?: FixInterval; noise?: NoiseModel },
 ): ScriptedDrive {
   const random = seededRandom(noise?.seed ?? 1);
   const fixes: Fix[] = [];
   const stops: ScriptedDrive['stops'] = [];
-  const rho = Math.exp(-interval / (noise?.correlationSeconds ?? 30));
-  const white = noise?.whiteShare ?? 0.3;
+  const white = Math.min(1, noise?.whiteShare ?? 0.3);
   const drift = Math.sqrt(1 - white * white);
-  const driftX = smoothDrift(random, rho);
-  const driftY = smoothDrift(random, rho);
+  const meanInterval = typeof interval === 'number' ? interval : (interval.from + interval.to) / 2;
+  const driftX = smoothDrift(random, noise?.correlationSeconds ?? 30, meanInterval);
+  const driftY = smoothDrift(random, noise?.correlationSeconds ?? 30, meanInterval);
+  const nextInterval = () =>
+    typeof interval === 'number'
+      ? interval
+      : interval.from + (interval.to - interval.from) * random();
+  const speedSigma = noise?.speedSigma === undefined ? 0.3 : noise.speedSigma;
 
   let time = startTime;
   let speed = 0;
+  let lastFix = startTime;
+  let dueAt = startTime;
   const emit = (position: LatLon, trueSpeed: number) => {
+    const dt = (time - lastFix) / 1000 || meanInterval;
+    lastFix = time;
+    dueAt = time + Math.round(nextInterval() * 1000);
     if (!noise) {
       fixes.push({ ...position, accuracy: 5, speed: trueSpeed, timestamp: time });
       return;
     }
     const sigma = noise.sigma;
-    let dx = sigma * (drift * driftX() + white * gaussian(random));
-    let dy = sigma * (drift * driftY() + white * gaussian(random));
+    let dx = sigma * (drift * driftX(dt) + white * gaussian(random));
+    let dy = sigma * (drift * driftY(dt) + white * gaussian(random));
     if (random() < (noise.outlierRate ?? 0)) {
       const angle = 2 * Math.PI * random();
       const far = 50 + 150 * random();
@@ -105,9 +136,15 @@ export function driveRoute(
     fixes.push({
       ...fromLocal(position, dx, dy),
       accuracy: Math.round(1.5 * sigma * (0.8 + 0.4 * random())),
-      speed: Math.max(0, trueSpeed + 0.3 * gaussian(random)),
+      speed: speedSigma === null ? null : Math.max(0, trueSpeed + speedSigma * gaussian(random)),
+      ...(noise.reportsSpeedAccuracy && speedSigma !== null && { speedAccuracy: speedSigma }),
       timestamp: time,
     });
+  };
+  /** The car moves on by one tick; a fix comes when one is due. */
+  const tick = (position: () => LatLon) => {
+    time += tickMs;
+    if (time >= dueAt) emit(position(), speed);
   };
 
   emit(start, 0);
@@ -120,6 +157,15 @@ export function driveRoute(
     let along = 0;
     let leg = 0;
     let legStart = 0;
+    const position = () => {
+      const on = stretch[leg];
+      if (!on) return at;
+      const share = on.length > 0 ? Math.min(1, (along - legStart) / on.length) : 1;
+      return {
+        latitude: on.from.latitude + (on.to.latitude - on.from.latitude) * share,
+        longitude: on.from.longitude + (on.to.longitude - on.from.longitude) * share,
+      };
+    };
     while (along < total) {
       const current = stretch[leg];
       if (!current) break;
@@ -133,22 +179,14 @@ export function driveRoute(
         );
         ahead += later.length;
       }
-      speed = Math.min(current.speed, speed + acceleration * interval, allowed);
-      along = Math.min(total, along + speed * interval);
+      const seconds = tickMs / 1000;
+      speed = Math.min(current.speed, speed + acceleration * seconds, allowed);
+      along = Math.min(total, along + speed * seconds);
       while (leg < stretch.length - 1 && along > legStart + (stretch[leg]?.length ?? 0)) {
         legStart += stretch[leg]?.length ?? 0;
         leg += 1;
       }
-      const on = stretch[leg] ?? current;
-      const share = on.length > 0 ? Math.min(1, (along - legStart) / on.length) : 1;
-      time += interval * 1000;
-      emit(
-        {
-          latitude: on.from.latitude + (on.to.latitude - on.from.latitude) * share,
-          longitude: on.from.longitude + (on.to.longitude - on.from.longitude) * share,
-        },
-        speed,
-      );
+      tick(position);
     }
     speed = 0;
     length += total;
@@ -167,10 +205,7 @@ export function driveRoute(
     }
     driveStretch();
     const from = time;
-    for (let waited = 0; waited < step.wait; waited += interval) {
-      time += interval * 1000;
-      emit(at, 0);
-    }
+    while (time - from < step.wait * 1000) tick(() => at);
     stops.push({ from, to: time });
   }
   driveStretch();

@@ -98,9 +98,15 @@ export async function advanceTime(ms: number): Promise<void> {
   while (clock.runNext(until)) await currentEngine().idle();
 }
 
-/** The app is closed and opened again: listeners are gone, the engine's stored state stays. */
-export async function restartApp(): Promise<void> {
+/**
+ * The app is closed and opened again, after `downFor` ms in which its positions
+ * are lost: listeners are gone, the engine's stored state stays.
+ */
+export async function restartApp(downFor = 0): Promise<void> {
   await currentEngine().idle();
+  currentEngine().dispose();
+  const until = clock.now() + downFor;
+  while (clock.runNext(until));
   startEngineAgain();
   await currentEngine().idle();
 }

@@ -147,6 +147,8 @@ export interface Fix {
   accuracy: number | null;
   /** Metres per second; null when the source does not know. */
   speed: number | null;
+  /** Metres per second (about 68 % confidence) of `speed`, where the source states it. */
+  speedAccuracy?: number | null;
   heading?: number | null;
   altitude?: number | null;
   /** Milliseconds since 1970. */
@@ -158,9 +160,12 @@ export interface PermissionState {
   accuracyAuthorization: AccuracyAuthorization;
 }
 
+/** What the engine asks of the position source: the best accuracy while moving, less power while standing. */
 export interface UpdateOptions {
+  /** One of the DESIRED_ACCURACY_* constants. */
   desiredAccuracy: number;
-  distanceFilter: number;
+  /** Metres the source waits to be moved before its next position; 0 for a position each time. */
+  distanceInterval: number;
   showsBackgroundLocationIndicator: boolean;
   foregroundService: boolean;
   notification?: NotificationConfig;
