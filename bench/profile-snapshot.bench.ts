@@ -1,7 +1,7 @@
 import { readProfile } from '../src/app/startup/profileSnapshot';
-import { uniqueKey } from '../src/app/uniqueKey';
+import { uniqueKey } from '../src/services/uniqueKey';
 import { Timestamp } from '../src/platform/firestore';
-import type { TripRecord, UserProfileDocument } from '../src/services/documents';
+import type { TripRecord, UserProfileDocument } from '../src/state/documents';
 import { drivingHistoryAtom, store, userProfileAtom } from '../src/state';
 import { medianTime, printTable } from './measure';
 

@@ -1,4 +1,4 @@
-import type { TripRecord } from '../src/services/documents';
+import type { TripRecord } from '../src/state/documents';
 import { tripFixture } from '../src/screens/trips/log/tripFixture';
 import { getDateRange } from '../src/screens/trips/statistics/getDateRange';
 import { periodLabels, StatisticsPeriod } from '../src/screens/trips/statistics/StatisticsPeriod';

@@ -4,7 +4,7 @@ import { cleanupAsync, renderAsync, screen } from '@testing-library/react-native
 import { Provider } from 'jotai';
 import { createElement as h } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { TripRecord } from '../src/services/documents';
+import type { TripRecord } from '../src/state/documents';
 import { DrivingHistory } from '../src/screens/trips/log/DrivingHistory';
 import { tripFixture } from '../src/screens/trips/log/tripFixture';
 import { drivingHistoryAtom, store } from '../src/state';

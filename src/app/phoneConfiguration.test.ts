@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { vippsReturnLink } from '../services/vippsReturnLink.native';
-import { settings } from './settings';
+import { settings } from '../platform/settings';
 
 type ManifestNode = { $?: Record<string, string> } & Record<string, unknown>;
 type IntentFilter = ManifestNode & {

@@ -1,4 +1,4 @@
-import { AppLanguage } from '../app/AppLanguage';
+import { AppLanguage } from './AppLanguage';
 
 const rationale = {
   nb: {

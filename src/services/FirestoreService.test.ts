@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RESET } from 'jotai/utils';
-import { uniqueKey } from '../app/uniqueKey';
+import { uniqueKey } from './uniqueKey';
 import { pendingAlerts } from '../platform/alert/testing';
 import { loggedEventNames, analyticsRecords } from '../platform/analytics/testing';
 import { createUserWithEmailAndPassword, getAuth } from '../platform/auth';
@@ -21,7 +21,7 @@ import {
   unsentTripMetersAtom,
   userProfileAtom,
 } from '../state';
-import type { TripRecord } from './documents';
+import type { TripRecord } from '../state/documents';
 import { FirestoreService } from './FirestoreService';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

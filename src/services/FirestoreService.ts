@@ -1,4 +1,4 @@
-import { isTripKey, uniqueKey } from '../app/uniqueKey';
+import { isTripKey, uniqueKey } from './uniqueKey';
 import { getAnalytics, logEvent } from '../platform/analytics';
 import { getAuth } from '../platform/auth';
 import {
@@ -13,7 +13,7 @@ import {
   Timestamp,
   updateDoc,
 } from '../platform/firestore';
-import type { TripRecord, UserProfileDocument } from './documents';
+import type { TripRecord, UserProfileDocument } from '../state/documents';
 import { Alert } from '../platform/alert';
 import { store, unsentTripMetersAtom } from '../state';
 import { reportFailure } from './reportFailure';

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../platform/settings';
 import { platformFlavour } from '../platform/device';
 import { Linking } from '../platform/linking';
 

@@ -4,8 +4,8 @@ import {
   tripMeters,
   tripTimes,
 } from '../../functions/src/tripRules';
-import { uniqueKey } from '../app/uniqueKey';
-import type { TripRecord } from './documents';
+import { uniqueKey } from './uniqueKey';
+import type { TripRecord } from '../state/documents';
 
 // The rules of how trips add up are shared with the server, which checks the goal itself.
 export { goalMeters, tripMeters, tripTimes };

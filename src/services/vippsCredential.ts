@@ -4,7 +4,7 @@
  * person confirm (possibly in the Vipps app and back), and the returned code is
  * exchanged for Vipps' ID token, with which Firebase Authentication signs in.
  */
-import { settings } from '../app/settings';
+import { settings } from '../platform/settings';
 import { Alert } from '../platform/alert';
 import {
   getAuth,

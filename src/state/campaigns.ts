@@ -1,5 +1,5 @@
 import { atomWithReset } from 'jotai/utils';
-import type { ChallengeState, ReferralScreenData } from '../services/documents';
+import type { ChallengeState, ReferralScreenData } from './documents';
 
 export const defaultReferralScreenData: ReferralScreenData = {
   link: 'Din link er ikke klar enda',

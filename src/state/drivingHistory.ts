@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import type { TripRecord } from '../services/documents';
+import type { TripRecord } from './documents';
 
 /** The profile's trips by trip key, merged with the older trip list. */
 export const drivingHistoryAtom = atom<Record<string, TripRecord>>({});

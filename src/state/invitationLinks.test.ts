@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { RESET } from 'jotai/utils';
-import { settings } from '../app/settings';
+import { settings } from '../platform/settings';
 import { checkProperty } from '../testing/checkProperty';
 import { invitedByAtom, store } from '.';
 

@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { RESET } from 'jotai/utils';
-import { settings } from '../app/settings';
+import { settings } from '../platform/settings';
 import { Alert } from '../platform/alert';
 import { getAuth } from '../platform/auth';
 import { persistedAtom, writePersisted } from './persistedAtom';

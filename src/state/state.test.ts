@@ -19,7 +19,7 @@ import {
   versionCore,
   currentAppVersion,
 } from '.';
-import type { TripRecord } from '../services/documents';
+import type { TripRecord } from './documents';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

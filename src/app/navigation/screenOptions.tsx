@@ -3,7 +3,7 @@ import { Colors } from '../../ui-kit/Colors';
 import { HeaderLeft } from '../../ui-kit/HeaderLeft';
 import { SupportButton } from '../../ui-kit/SupportButton';
 import { TextStyles, type TextStyleName } from '../../ui-kit/TextStyles';
-import { AppLanguage } from '../AppLanguage';
+import { AppLanguage } from '../../services/AppLanguage';
 
 /** A screen's header options and its analytics screen name. */
 export type ScreenOptions = NativeStackNavigationOptions & { trackingId?: string };

@@ -15,11 +15,11 @@ import { getDateRange } from '../../screens/trips/statistics/getDateRange';
 import { Statistics } from '../../screens/trips/statistics/Statistics';
 import { StatisticsPeriod } from '../../screens/trips/statistics/StatisticsPeriod';
 import { statisticsCards, summariseRange } from '../../screens/trips/statistics/totals';
-import type { UserProfileDocument } from '../../services/documents';
+import type { UserProfileDocument } from '../../state/documents';
 import { isTripRecord } from '../../services/tripRecord';
 import { distanceSoFarAtom, drivingHistoryAtom, store, userProfileAtom } from '../../state';
 import { checkAsyncProperty, checkProperty } from '../../testing/checkProperty';
-import { uniqueKey } from '../uniqueKey';
+import { uniqueKey } from '../../services/uniqueKey';
 import { readProfile } from './profileSnapshot';
 import { subscribeToProfile } from './userDocuments';
 

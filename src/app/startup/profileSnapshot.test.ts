@@ -1,5 +1,5 @@
 import { Timestamp } from '../../platform/firestore';
-import type { TripRecord, UserProfileDocument } from '../../services/documents';
+import type { TripRecord, UserProfileDocument } from '../../state/documents';
 import {
   goalRuleApplies,
   isRequestTimeFor,

@@ -1,4 +1,4 @@
-import type { TripRecord, UserProfileDocument } from '../../services/documents';
+import type { TripRecord, UserProfileDocument } from '../../state/documents';
 import {
   goalMeters,
   mergeTrips as mergeStoredTrips,
@@ -6,7 +6,7 @@ import {
 } from '../../../functions/src/tripRules';
 import { vippsProviderId } from '../../services/vippsCredential';
 import type { UserProfile } from '../../state';
-import { uniqueKey } from '../uniqueKey';
+import { uniqueKey } from '../../services/uniqueKey';
 
 export { goalMeters, totalMeters };
 

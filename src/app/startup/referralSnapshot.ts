@@ -1,5 +1,5 @@
 import { hasDate } from '../../screens/game/referrals/entries';
-import type { ReferralScreenData } from '../../services/documents';
+import type { ReferralScreenData } from '../../state/documents';
 import { defaultReferralScreenData } from '../../state';
 
 type Fields = Record<string, unknown>;

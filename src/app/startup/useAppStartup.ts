@@ -25,7 +25,7 @@ import {
   userProfileAtom,
 } from '../../state';
 import { navigateInHomeStack } from '../navigationRef';
-import { settings } from '../settings';
+import { settings } from '../../platform/settings';
 import { subscribeToChallenge, subscribeToProfile, subscribeToReferrals } from './userDocuments';
 import { reportFailure } from '../../services/reportFailure';
 

@@ -8,7 +8,7 @@ import type {
   ChallengeState,
   ReferralScreenData,
   UserProfileDocument,
-} from '../../services/documents';
+} from '../../state/documents';
 import { FirestoreService } from '../../services/FirestoreService';
 import { showRatingDialogue } from '../../services/showRatingDialogue';
 import {
@@ -18,7 +18,7 @@ import {
   store,
   userProfileAtom,
 } from '../../state';
-import { settings } from '../settings';
+import { settings } from '../../platform/settings';
 import { readProfile, takesVippsBranch } from './profileSnapshot';
 import { readReferralScreen } from './referralSnapshot';
 

@@ -1,5 +1,5 @@
-import { AppLanguage } from '../../app/AppLanguage';
-import { settings } from '../../app/settings';
+import { AppLanguage } from '../../services/AppLanguage';
+import { settings } from '../../platform/settings';
 import { Text } from '../../ui-kit/Text';
 import { legalLinkStyle } from './legalLinkStyle';
 import { openInsurerPage } from './legalPages';

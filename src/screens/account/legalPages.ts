@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 import { openBrowserAsync } from '../../platform/inAppBrowser';
 import { reportFailure } from '../../services/reportFailure';
 

@@ -9,7 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OnboardingNavigator } from '../../app/navigation/OnboardingNavigator';
 import type { OnboardingStackParamList } from '../../app/navigation/routes';
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 import { pendingAlerts, resetAlerts } from '../../platform/alert/testing';
 import { createUserWithEmailAndPassword, getAuth, signOut } from '../../platform/auth';
 import { failNextAuthCall, passwordResetOutbox } from '../../platform/auth/testing';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { settings } from '../../app/settings';
+import { settings } from '../../platform/settings';
 import { Linking } from '../../platform/linking';
 import { sayLinkNotOpened } from '../linkNotOpened';
 import { webAddressUse } from './webAddress';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../platform/settings';
 import { openBrowserAsync } from '../../../platform/inAppBrowser';
 import { Button } from '../../../ui-kit/Button';
 import { Fonts } from '../../../ui-kit/Fonts';

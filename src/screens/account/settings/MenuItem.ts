@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { SettingsStackParamList, TabParamList } from '../../../app/navigation/routes';
-import type { LanguageTag } from '../../../app/AppLanguage';
+import type { LanguageTag } from '../../../services/AppLanguage';
 import type { IconName } from '../../../ui-kit/IconSet';
 import type { UserProfile } from '../../../state';
 

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppLanguage } from '../../../app/AppLanguage';
+import { AppLanguage } from '../../../services/AppLanguage';
 import type { SettingsStackParamList, TabParamList } from '../../../app/navigation/routes';
 import { getBuildNumber, getVersion } from '../../../platform/device';
 import { userProfileAtom } from '../../../state';

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import type { ChallengeState } from '../../../services/documents';
+import type { ChallengeState } from '../../../state/documents';
 import { currentChallengeAtom, distanceSoFarAtom } from '../../../state';
 import { Text } from '../../../ui-kit/Text';
 import { TextStyles } from '../../../ui-kit/TextStyles';

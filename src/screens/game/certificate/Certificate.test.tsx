@@ -9,7 +9,7 @@ import { Timestamp } from '../../../platform/firestore';
 import { answerNextCallable, failNextCallable } from '../../../platform/functions/testing';
 import { failNextCapture, resetShare, sharedFiles } from '../../../platform/share/testing';
 import { chatCalls, resetSupportChat } from '../../../platform/supportChat/testing';
-import type { TripRecord } from '../../../services/documents';
+import type { TripRecord } from '../../../state/documents';
 import { drivingHistoryAtom, store, userProfileAtom } from '../../../state';
 import { ScreenMetrics } from '../../../ui-kit/ScreenMetrics';
 import { Text } from '../../../ui-kit/Text';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../platform/settings';
 import { openBrowserAsync } from '../../../platform/inAppBrowser';
 import { Text } from '../../../ui-kit/Text';
 import { TextStyles } from '../../../ui-kit/TextStyles';

@@ -3,7 +3,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { Provider } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../platform/settings';
 import { setPlatformFlavour } from '../../../platform/device';
 import { Timestamp } from '../../../platform/firestore';
 import { loggedEventNames, resetAnalytics } from '../../../platform/analytics/testing';

@@ -6,7 +6,7 @@ import { act, renderAsync, screen, userEvent } from '@testing-library/react-nati
 import { Provider } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppLanguage } from '../../../app/AppLanguage';
+import { AppLanguage } from '../../../services/AppLanguage';
 import { resetAlerts } from '../../../platform/alert/testing';
 import { loggedEventNames, resetAnalytics } from '../../../platform/analytics/testing';
 import { crashRecords, resetCrashlytics } from '../../../platform/crashlytics/testing';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { AppLanguage } from '../../../app/AppLanguage';
+import { AppLanguage } from '../../../services/AppLanguage';
 import { Button } from '../../../ui-kit/Button';
 import { GPSActivationTexts } from './GPSActivationTexts';
 import {

@@ -6,7 +6,7 @@ import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '../../../app/navigationRef';
 import { playedHaptics, resetHaptics } from '../../../platform/haptics/testing';
-import type { TripRecord } from '../../../services/documents';
+import type { TripRecord } from '../../../state/documents';
 import { drivingHistoryAtom, store } from '../../../state';
 import { Text } from '../../../ui-kit/Text';
 import { DrivingHistory } from './DrivingHistory';

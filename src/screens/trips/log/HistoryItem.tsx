@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { TripRecord } from '../../../services/documents';
+import type { TripRecord } from '../../../state/documents';
 import { Button } from '../../../ui-kit/Button';
 import { Fonts } from '../../../ui-kit/Fonts';
 import { Icon } from '../../../ui-kit/Icon';

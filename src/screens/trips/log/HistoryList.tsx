@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { platformFlavour } from '../../../platform/device';
-import type { TripRecord } from '../../../services/documents';
+import type { TripRecord } from '../../../state/documents';
 import { drivingHistoryAtom, drivingHistoryKeysAtom } from '../../../state';
 import { HistoryItem } from './HistoryItem';
 

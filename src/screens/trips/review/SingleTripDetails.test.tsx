@@ -7,7 +7,7 @@ import { AlertHost } from '../../../platform/alert';
 import { Text } from '../../../ui-kit/Text';
 import type { ComponentType } from 'react';
 import { mergeTrips } from '../../../app/startup/profileSnapshot';
-import { uniqueKey } from '../../../app/uniqueKey';
+import { uniqueKey } from '../../../services/uniqueKey';
 import { pendingAlerts } from '../../../platform/alert/testing';
 import { loggedEventNames, resetAnalytics } from '../../../platform/analytics/testing';
 import { createUserWithEmailAndPassword, getAuth, signOut } from '../../../platform/auth';
@@ -17,7 +17,7 @@ import {
   serverData,
   serverSetDoc,
 } from '../../../platform/firestore/testing';
-import type { TripRecord, UserProfileDocument } from '../../../services/documents';
+import type { TripRecord, UserProfileDocument } from '../../../state/documents';
 import { currentRoute, drawStroke, showInStack } from './reviewTestStack';
 import { SingleTripDetails } from './SingleTripDetails';
 

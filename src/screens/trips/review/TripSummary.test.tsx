@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { uniqueKey } from '../../../app/uniqueKey';
+import { uniqueKey } from '../../../services/uniqueKey';
 import { loggedEventNames, resetAnalytics } from '../../../platform/analytics/testing';
 import { createUserWithEmailAndPassword, getAuth, signOut } from '../../../platform/auth';
 import { serverData } from '../../../platform/firestore/testing';
