@@ -382,12 +382,8 @@ it('the odometer follows the distance driven and ignores noise while standing, o
   expect(failures).toEqual([]);
 });
 
-/** A loop of town and road, driven again and again. */
-function longTrip(hours: number): RouteStep[] {
-  const lap = [...town(), ...windingRoad()];
-  const laps = Math.ceil((hours * 3600) / 900);
-  return Array.from({ length: laps }, () => lap).flat();
-}
+/** A lap of town and road, driven again and again on a long trip. */
+const lap = [...town(), ...windingRoad()];
 
 it('the cost per fix stays flat through a two-hour trip', async () => {
   const clock = new ManualClock(start);
@@ -396,7 +392,9 @@ it('the cost per fix stays flat through a two-hour trip', async () => {
   await engine.ready(config);
   await engine.start();
   await engine.changePace(true);
-  const { fixes } = driveRoute(origin, longTrip(2), {
+  const perLap = driveRoute(origin, lap, { startTime: start }).fixes.length - 1;
+  const laps = Math.ceil((2 * 3600) / perLap);
+  const { fixes } = driveRoute(origin, Array.from({ length: laps }, () => lap).flat(), {
     startTime: clock.now(),
     noise: { sigma: 10, seed: 1, outlierRate, ...mixed },
   });
@@ -410,15 +408,16 @@ it('the cost per fix stays flat through a two-hour trip', async () => {
     times.push(now() - begin);
   }
   engine.dispose();
-  const window = 600;
-  const first = median(times.slice(0, window));
-  const last = median(times.slice(-window));
+  // The same lap at the start and at the end, so that like is measured against like.
+  const fullLaps = Math.floor(times.length / perLap);
+  const first = median(times.slice(0, perLap));
+  const last = median(times.slice((fullLaps - 1) * perLap, fullLaps * perLap));
   printTable(
-    `Cost per fix through a two-hour trip at one fix a second (${trip.length} fixes), median of ${window} fixes`,
-    ['stretch', 'time per fix', 'against the start'],
+    `Cost per fix through a two-hour trip at one fix a second (${trip.length} fixes), median over a lap of ${perLap} fixes`,
+    ['lap', 'time per fix', 'against the first'],
     [
-      ['first 10 minutes', `${(first * 1000).toFixed(0)} µs`, '1.00×'],
-      ['last 10 minutes', `${(last * 1000).toFixed(0)} µs`, `${(last / first).toFixed(2)}×`],
+      ['first', `${(first * 1000).toFixed(0)} µs`, '1.00×'],
+      [`${fullLaps}th`, `${(last * 1000).toFixed(0)} µs`, `${(last / first).toFixed(2)}×`],
     ],
   );
   expect(last / first).toBeLessThan(2);

@@ -499,8 +499,7 @@ export class LocationEngine {
     const lowPower =
       state.enabled && state.stillSince !== null && now - state.stillSince >= lowPowerAfter * 1000;
     if (lowPower === state.lowPower) return;
-    state.lowPower = lowPower;
-    state.lowPowerFrom = state.lastFix;
+    Object.assign(state, { lowPower, lowPowerFrom: state.lastFix, wakeCandidate: null });
     this.log(LOG_LEVELS.DEBUG, `power: ${lowPower ? 'low' : 'high'}`);
     await this.restartSource();
   }
