@@ -149,14 +149,38 @@ export async function walkWelcomePager(page) {
   await page.getByText('Hurra!').waitFor({ state: 'detached' });
 }
 
+/** A text as shown: screens further down a stack stay in the page, hidden. */
+export const exact = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The text field under a label of a form. */
+export const fieldUnder = (page, label) => exact(page, label).locator('xpath=following::input[1]');
+
+/** Registers a new learner, Nora Elev, with e-mail and password, and closes the welcome pager. */
+export async function registerLearner(page, email) {
+  await page.getByText('Bli en øvelseskjører!').click();
+  await page.getByText('Fortsett med e-post').click();
+  await fieldUnder(page, 'Fornavn').fill('Nora');
+  await fieldUnder(page, 'Etternavn').fill('Elev');
+  await fieldUnder(page, 'E-post').fill(email);
+  await fieldUnder(page, 'Passord (minst 6 tegn)').fill('hemmelig1');
+  await fieldUnder(page, 'Mobilnummer').fill('99887766');
+  await exact(page, 'Opprett konto').click();
+  // The welcome pager comes up over the home screen for a new user.
+  await walkWelcomePager(page);
+  await exact(page, 'Antall km kjørt til nå').waitFor();
+}
+
 /** The build under test runs on the Firebase emulators, rather than on the local services in the page. */
 export const onEmulators = process.env.EXPO_PUBLIC_FIREBASE_BACKEND === 'emulators';
 const emulatorProject = 'demo-ferdlogg';
 
-async function fromEmulator(hostSetting, address, method = 'GET') {
+/** A request to an emulator's REST API, past the security rules as the Admin SDK is. */
+export async function fromEmulator(hostSetting, address, method = 'GET', body = undefined) {
   const response = await fetch(`http://${process.env[hostSetting]}/${address}`, {
     method,
-    headers: { Authorization: 'Bearer owner' },
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
   });
   if (!response.ok) throw new Error(`${address}: ${response.status} ${await response.text()}`);
   return response.json();

@@ -5,10 +5,11 @@ import { nb } from 'date-fns/locale';
 import {
   drawSignature,
   east,
+  exact,
+  registerLearner,
   screenshot,
   startApp,
   storedProfiles,
-  walkWelcomePager,
 } from './harness.mjs';
 
 // The main road of a new learner, by the texts on screen: register, record a
@@ -20,26 +21,6 @@ before(async () => {
   app = await startApp();
 });
 after(() => app.stop());
-
-/** A text as shown: screens further down a stack stay in the page, hidden. */
-const exact = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-/** The text field under a label of the registration form. */
-const fieldUnder = (page, label) => exact(page, label).locator('xpath=following::input[1]');
-
-async function register(page) {
-  await page.getByText('Bli en øvelseskjører!').click();
-  await page.getByText('Fortsett med e-post').click();
-  await fieldUnder(page, 'Fornavn').fill('Nora');
-  await fieldUnder(page, 'Etternavn').fill('Elev');
-  await fieldUnder(page, 'E-post').fill('hovedvei@example.no');
-  await fieldUnder(page, 'Passord (minst 6 tegn)').fill('hemmelig1');
-  await fieldUnder(page, 'Mobilnummer').fill('99887766');
-  await exact(page, 'Opprett konto').click();
-  // The welcome pager comes up over the home screen for a new user.
-  await walkWelcomePager(page);
-  await exact(page, 'Antall km kjørt til nå').waitFor();
-}
 
 /** Through the permission sheet, then about 2 km east at 25 m/s, then the stop button. */
 async function driveTwoKilometres(context, page) {
@@ -106,7 +87,7 @@ async function tripLogRow(page) {
 
 test('a new learner records, reviews and finds a trip of about 2 km, also after a reload', async (t) => {
   const { context, page } = await app.newPage({ geolocation: east(0) });
-  await register(page);
+  await registerLearner(page, 'hovedvei@example.no');
   await driveTwoKilometres(context, page);
   await reviewAndSave(page);
 
