@@ -182,11 +182,14 @@ const emulatorProject = 'demo-ferdlogg';
 
 /** A request to an emulator's REST API, past the security rules as the Admin SDK is. */
 export async function fromEmulator(hostSetting, address, method = 'GET', body = undefined) {
-  const response = await fetch(`http://${process.env[hostSetting]}/${address}`, {
+  const url = `http://${process.env[hostSetting]}/${address}`;
+  const init = {
     method,
     headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
     ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
+  };
+  // The emulator may close a kept-alive connection just as it is reused; these requests can be sent again.
+  const response = await fetch(url, init).catch(() => fetch(url, init));
   if (!response.ok) throw new Error(`${address}: ${response.status} ${await response.text()}`);
   return response.json();
 }

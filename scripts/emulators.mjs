@@ -220,7 +220,14 @@ function seedEmulators(env) {
 }
 
 async function start() {
-  if (existsSync(pidFile)) await stop();
+  if (existsSync(pidFile)) {
+    if (JSON.parse(readFileSync(pidFile, 'utf8')).some(alive)) {
+      fail(
+        'emulators of this folder already run on these ports: stop them (node scripts/emulators.mjs stop) or choose others (FERDLOGG_AUTH_PORT, ...)',
+      );
+    }
+    await stop();
+  }
   mkdirSync(workDir, { recursive: true });
   const firestoreScript = firestoreEmulatorScript();
   const config = JSON.parse(readFileSync(path.join(root, 'firebase.json'), 'utf8'));

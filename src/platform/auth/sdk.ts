@@ -3,32 +3,27 @@
  * reloads and restarts (./sdkPersistence); with the emulators, the SDK talks to
  * the Auth emulator.
  */
-import { FirebaseError, type FirebaseApp } from 'firebase/app';
+import { FirebaseError } from 'firebase/app';
 import * as sdk from 'firebase/auth';
-import { emulatorAddress, getSdkApp, usesEmulators } from '../firebaseApp/sdk';
+import { emulatorAddress, perApp, usesEmulators } from '../firebaseApp/sdk';
 import type * as Local from './local';
 import { sdkPersistence } from './sdkPersistence';
 
-const instances = new WeakMap<FirebaseApp, sdk.Auth>();
-
-function authOf(app: FirebaseApp): sdk.Auth {
-  const known = instances.get(app);
-  if (known) return known;
+const currentAuth = perApp((app) => {
   const auth = sdk.initializeAuth(app, { persistence: sdkPersistence() });
   if (usesEmulators) {
     const [host, port] = emulatorAddress(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST, 9099);
     sdk.connectAuthEmulator(auth, `http://${host}:${port}`, { disableWarnings: true });
   }
-  instances.set(app, auth);
   return auth;
-}
+});
 
 /** The SDK's function, under the port's type: both take and give the same shapes. */
 const port = <K extends keyof typeof Local>(value: unknown) => value as (typeof Local)[K];
 
 export const sdkAuth: Omit<typeof Local, 'startAuth'> = {
   FirebaseError: port<'FirebaseError'>(FirebaseError),
-  getAuth: () => authOf(getSdkApp()) as unknown as Local.Auth,
+  getAuth: () => currentAuth() as unknown as Local.Auth,
   onAuthStateChanged: port<'onAuthStateChanged'>(sdk.onAuthStateChanged),
   createUserWithEmailAndPassword: port<'createUserWithEmailAndPassword'>(
     sdk.createUserWithEmailAndPassword,

@@ -23,7 +23,9 @@ const owner = { Authorization: 'Bearer owner', 'Content-Type': 'application/json
 
 /** Sends the request; only a read may answer that there is no such document. */
 async function send(url: string, init: RequestInit): Promise<Response> {
-  const response = await fetch(url, init);
+  // The emulator may close a kept-alive connection just as it is reused; every
+  // request here can be sent again.
+  const response = await fetch(url, init).catch(() => fetch(url, init));
   if (!response.ok && !(response.status === 404 && init.method === undefined)) {
     throw new Error(`${init.method ?? 'GET'} ${url}: ${response.status} ${await response.text()}`);
   }

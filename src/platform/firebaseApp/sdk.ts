@@ -38,6 +38,19 @@ export function getSdkApp(): SdkApp {
   return app;
 }
 
+/** One instance of a service per app, made by `create` on first use. */
+export function perApp<T>(create: (app: SdkApp) => T): () => T {
+  const instances = new WeakMap<SdkApp, T>();
+  return () => {
+    const app = getSdkApp();
+    const known = instances.get(app);
+    if (known) return known;
+    const made = create(app);
+    instances.set(app, made);
+    return made;
+  };
+}
+
 /** Closes the app with its services, as closing the app does; the next call opens it again. */
 export async function closeSdkApp(): Promise<void> {
   const closing = app;

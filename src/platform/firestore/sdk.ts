@@ -2,32 +2,26 @@
  * Cloud Firestore on the Firebase JS SDK, with the local cache of ./sdkCache;
  * with the emulators, the SDK talks to the Firestore emulator.
  */
-import type { FirebaseApp } from 'firebase/app';
 import * as sdk from 'firebase/firestore';
-import { emulatorAddress, getSdkApp, usesEmulators } from '../firebaseApp/sdk';
+import { emulatorAddress, perApp, usesEmulators } from '../firebaseApp/sdk';
 import type * as Local from './local';
 import { sdkLocalCache } from './sdkCache';
 
-const instances = new WeakMap<FirebaseApp, sdk.Firestore>();
-
-function firestoreOf(app: FirebaseApp): sdk.Firestore {
-  const known = instances.get(app);
-  if (known) return known;
+const currentFirestore = perApp((app) => {
   const firestore = sdk.initializeFirestore(app, { localCache: sdkLocalCache() });
   if (usesEmulators) {
     const [host, port] = emulatorAddress(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST, 8085);
     sdk.connectFirestoreEmulator(firestore, host, port);
   }
-  instances.set(app, firestore);
   return firestore;
-}
+});
 
 type Port = typeof Local;
 /** The SDK's function or class, under the port's type: both take and give the same shapes. */
 const port = <K extends keyof Port>(value: unknown) => value as Port[K];
 
 export const sdkFirestore: Port = {
-  getFirestore: () => firestoreOf(getSdkApp()) as unknown as Local.Firestore,
+  getFirestore: () => currentFirestore() as unknown as Local.Firestore,
   collection: port<'collection'>(sdk.collection),
   CollectionReference: port<'CollectionReference'>(sdk.CollectionReference),
   deleteDoc: port<'deleteDoc'>(sdk.deleteDoc),
