@@ -5,6 +5,7 @@ import { drivenMeters, tripKey } from '../src/drivenMeters';
 const end = new Date('2026-06-01T09:00:00.123Z');
 const start = new Date('2026-06-01T08:00:00Z');
 const key = '2026|06|01 - 11:00:00:123 - Monday';
+const times = { startTime: start, endTime: end };
 
 it('names a trip by its end in Norway’s time, as the app does', () => {
   assert.equal(tripKey(end), key);
@@ -15,7 +16,7 @@ for (const [what, profile, meters] of [
   [
     'trips and list entries of other trips add up',
     {
-      trips: { [key]: { meters: 5 } },
+      trips: { [key]: { meters: 5, ...times } },
       tripSummaries: [{ meters: 7, startTime: start, endTime: new Date('2026-06-02T09:00:00Z') }],
     },
     12,
@@ -23,7 +24,7 @@ for (const [what, profile, meters] of [
   [
     'a list entry counts once with the trip of its key, and wins',
     {
-      trips: { [key]: { meters: 5 } },
+      trips: { [key]: { meters: 5, ...times } },
       tripSummaries: [{ meters: 7, startTime: start, endTime: end }],
     },
     7,
@@ -31,7 +32,7 @@ for (const [what, profile, meters] of [
   [
     'a trip that supersedes its list entry wins',
     {
-      trips: { [key]: { meters: 5, supersedesOlderEntry: true } },
+      trips: { [key]: { meters: 5, supersedesOlderEntry: true, ...times } },
       tripSummaries: [{ meters: 7, startTime: start, endTime: end }],
     },
     5,
@@ -43,7 +44,18 @@ for (const [what, profile, meters] of [
   ],
   [
     'a distance that is not a finite number counts as 0',
-    { trips: { a: { meters: '9' }, b: { meters: Infinity }, c: { meters: 3 } } },
+    {
+      trips: {
+        a: { meters: '9', ...times },
+        b: { meters: Infinity, ...times },
+        c: { meters: 3, ...times },
+      },
+    },
+    3,
+  ],
+  [
+    'a stored value that is no trip with a start and an end is left out',
+    { trips: { a: { meters: 4 }, b: null, c: 'trip', d: { meters: 3, ...times } } },
     3,
   ],
   ['there are no trips', {}, 0],
