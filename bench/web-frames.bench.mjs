@@ -1,8 +1,8 @@
 // Frame times in the browser with the CPU slowed six times, as on a modest
 // phone: the home screen idle and while driving with a fix every second,
 // against the bare stack sample's animated screen, all in one run.
-import { east } from '../e2e/harness.mjs';
-import { median, openBuilds, percentile, printTable, registerLearner } from './web.mjs';
+import { east, registerLearner } from '../e2e/harness.mjs';
+import { median, openBuilds, percentile, printTable } from './web.mjs';
 
 const slowdown = 6;
 const seconds = 8;

@@ -1,11 +1,11 @@
 // Start-up in the browser: the web export's JavaScript and the time to the
 // first screen's text, for the app (signed out, and signed in on the home
 // screen) against the bare stack sample, both built in this run.
+import { registerLearner } from '../e2e/harness.mjs';
 import {
   median,
   openBuilds,
   printTable,
-  registerLearner,
   scriptBytes,
   timeToText,
   appBuild,

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumOrExit } from '../e2e/chromium.mjs';
-import { launchBrowser, serveDist, walkWelcomePager } from '../e2e/harness.mjs';
+import { launchBrowser, newPhoneContext, serveDist } from '../e2e/harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const sampleSource = path.resolve(root, '..', 'shared', 'baseline-app');
@@ -78,16 +78,7 @@ export async function openBuilds() {
     appUrl: app.url,
     sampleUrl: sample.url,
     browser,
-    async newContext(options = {}) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'nb-NO',
-        timezoneId: 'Europe/Oslo',
-        ...options,
-      });
-      await context.grantPermissions(['notifications']);
-      return context;
-    },
+    newContext: (options = {}) => newPhoneContext(browser, options),
     async stop() {
       await browser.close();
       app.close();
@@ -108,21 +99,6 @@ export function timeToText(page, text) {
       },
     )
     .then((handle) => handle.jsonValue());
-}
-
-/** Registers a new learner by e-mail and closes the welcome pager, leaving the home screen. */
-export async function registerLearner(page, email) {
-  await page.getByText('Bli en øvelseskjører!').click();
-  await page.getByText('Fortsett med e-post').click();
-  await page.getByTestId('register-first-name').fill('Nora');
-  await page.getByTestId('register-last-name').fill('Elev');
-  await page.getByTestId('register-email').fill(email);
-  await page.getByTestId('register-password').fill('hemmelig1');
-  await page.getByTestId('register-phone').fill('99887766');
-  await page.getByText('Opprett konto', { exact: true }).click();
-  await page.getByText('Hjem', { exact: true }).waitFor();
-  await walkWelcomePager(page);
-  await page.getByText('Antall km kjørt til nå').waitFor();
 }
 
 export function median(values) {

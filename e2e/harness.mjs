@@ -66,6 +66,19 @@ export function launchBrowser() {
   });
 }
 
+/** A browser context the size of a phone, in Norwegian and Oslo's time. */
+export async function newPhoneContext(browser, options = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'nb-NO',
+    timezoneId: 'Europe/Oslo',
+    ...options,
+  });
+  // Notifications already allowed, so the push-permission sheets stay out of other screens' way.
+  await context.grantPermissions(['notifications']);
+  return context;
+}
+
 /** Starts the server and the browser once for a test file, on freshly seeded emulators for their build. */
 export async function startApp() {
   if (onEmulators) await reseedEmulators();
@@ -75,14 +88,7 @@ export async function startApp() {
     url: server.url,
     browser,
     async newPage(options = {}) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'nb-NO',
-        timezoneId: 'Europe/Oslo',
-        ...options,
-      });
-      // Notifications already allowed, so the push-permission sheets stay out of other screens' way.
-      await context.grantPermissions(['notifications']);
+      const context = await newPhoneContext(browser, options);
       const page = await context.newPage();
       await page.goto(server.url);
       return { context, page };
