@@ -2,15 +2,15 @@ import { devPageName } from './devPageName';
 
 describe('the developer pages', () => {
   it.each([
-    ['/dev/auth', true, false, 'auth'],
-    ['/dev/kit/', false, true, 'kit'],
-    ['/dev/auth', false, false, undefined],
-    ['/trips', true, true, undefined],
-    [undefined, true, true, undefined],
+    ['/dev/auth', true, true, 'auth'],
+    ['/dev/kit/', false, false, 'kit'],
+    ['/dev/auth', false, true, undefined],
+    ['/trips', true, false, undefined],
+    [undefined, true, false, undefined],
   ])(
-    'at %s, in a development build %s, on the local services %s, serve %s',
-    (path, isDevelopment, usesLocalServices, page) => {
-      expect(devPageName(path, { isDevelopment, usesLocalServices })).toBe(page);
+    'at %s, in a development build %s, on a Firebase project %s, serve %s',
+    (path, isDevelopment, usesFirebaseProject, page) => {
+      expect(devPageName(path, { isDevelopment, usesFirebaseProject })).toBe(page);
     },
   );
 });

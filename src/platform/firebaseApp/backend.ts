@@ -23,22 +23,22 @@ export interface FirebaseServices {
   readonly functions: typeof LocalFunctions;
 }
 
-/** The build runs on the local services in the page, not on Firebase. */
-export const isLocalBackend = !(
-  process.env.EXPO_PUBLIC_FIREBASE_BACKEND === 'emulators' ||
-  process.env.EXPO_PUBLIC_FIREBASE_BACKEND === 'project'
-);
+const backend = process.env.EXPO_PUBLIC_FIREBASE_BACKEND;
 
-export const firebaseServices: FirebaseServices = !isLocalBackend
-  ? {
-      app: require('./sdk').sdkApp,
-      auth: require('../auth/sdk').sdkAuth,
-      firestore: require('../firestore/sdk').sdkFirestore,
-      functions: require('../functions/sdk').sdkFunctions,
-    }
-  : {
-      app: require('./local'),
-      auth: require('../auth/local'),
-      firestore: require('../firestore/local'),
-      functions: require('../functions/local'),
-    };
+/** The build runs on a real Firebase project: a build for users, not one for development or tests. */
+export const isProjectBackend = backend === 'project';
+
+export const firebaseServices: FirebaseServices =
+  backend === 'emulators' || isProjectBackend
+    ? {
+        app: require('./sdk').sdkApp,
+        auth: require('../auth/sdk').sdkAuth,
+        firestore: require('../firestore/sdk').sdkFirestore,
+        functions: require('../functions/sdk').sdkFunctions,
+      }
+    : {
+        app: require('./local'),
+        auth: require('../auth/local'),
+        firestore: require('../firestore/local'),
+        functions: require('../functions/local'),
+      };

@@ -4,7 +4,7 @@
  * "auth/wrong-password" or "permission-denied" with a message. What stands
  * behind it is chosen in ./backend.
  */
-import { firebaseServices, isLocalBackend } from './backend';
+import { firebaseServices, isProjectBackend } from './backend';
 import type { FirebaseError as LocalFirebaseError } from './local';
 
 export type { FirebaseApp, FirebaseOptions } from './local';
@@ -12,5 +12,5 @@ export type { FirebaseApp, FirebaseOptions } from './local';
 export const { getApp, FirebaseError } = firebaseServices.app;
 export type FirebaseError = LocalFirebaseError;
 
-/** Whether the build runs on the local services, in the page, rather than on Firebase. */
-export const usesLocalServices = () => isLocalBackend;
+/** Whether the build runs on a real Firebase project, as a build for users does (not the local services or the emulators). */
+export const usesFirebaseProject = () => isProjectBackend;
