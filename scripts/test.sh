@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check, in order, stopping at the first failure.
+# Every check, in order, stopping at the first failure; the browser tests of the
+# local build and the checks on the emulators run side by side.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -13,7 +14,25 @@ echo '== web export'
 npm run --silent export:web
 echo '== phone bundles'
 npm run --silent export:phones
+
+# Both halves below drive Chromium: install it first, once, where it is missing.
+node --input-type=module -e "import('./e2e/chromium.mjs').then((m) => m.chromiumOrExit())"
+logs="$(mktemp -d)"
+trap 'rm -rf "$logs"' EXIT
+echo '== browser tests, and on the emulators: functions, contract suites, rules, browser tests of the emulator build'
+npm run --silent e2e >"$logs/browser.log" 2>&1 &
+browser=$!
+npm run --silent test:emulators >"$logs/emulators.log" 2>&1 &
+emulators=$!
+browser_status=0
+emulators_status=0
+wait "$browser" || browser_status=$?
 echo '== browser tests'
-npm run --silent e2e
-echo '== on the emulators: functions, contract suites, rules, browser tests of the emulator build'
-npm run --silent test:emulators
+cat "$logs/browser.log"
+wait "$emulators" || emulators_status=$?
+echo '== on the emulators'
+cat "$logs/emulators.log"
+if [ "$browser_status" -ne 0 ] || [ "$emulators_status" -ne 0 ]; then
+  echo "failed: browser tests exited $browser_status, the emulator checks $emulators_status"
+  exit 1
+fi
