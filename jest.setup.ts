@@ -31,3 +31,36 @@ beforeEach(() => {
   require('./src/platform/alert/testing').resetAlerts();
   require('./src/platform/storage/testing').resetStorageFailures();
 });
+
+// The local accounts hash passwords with PBKDF2 through Web Crypto, which works
+// on Node's thread pool: a test's fake-timer waits could then race the real
+// time a hash takes on a busy machine. Under test the same hash is computed at
+// once instead, so the outcome never depends on the machine's speed.
+{
+  const { pbkdf2Sync } = require('node:crypto') as typeof import('node:crypto');
+  const subtle = globalThis.crypto.subtle;
+  const passwords = new WeakMap<object, Uint8Array>();
+  const importKey = subtle.importKey.bind(subtle);
+  const deriveBits = subtle.deriveBits.bind(subtle);
+  type ImportKey = (
+    format: string,
+    data: unknown,
+    algorithm: unknown,
+    ...rest: unknown[]
+  ) => Promise<unknown>;
+  const importRaw = importKey as unknown as ImportKey;
+  subtle.importKey = ((format: string, data: unknown, algorithm: unknown, ...rest: unknown[]) => {
+    if (format !== 'raw' || algorithm !== 'PBKDF2')
+      return importRaw(format, data, algorithm, ...rest);
+    const key = {};
+    passwords.set(key, new Uint8Array(data as ArrayBuffer));
+    return Promise.resolve(key);
+  }) as unknown as typeof subtle.importKey;
+  subtle.deriveBits = ((algorithm: Pbkdf2Params, key: CryptoKey, length: number) => {
+    const password = passwords.get(key);
+    if (!password) return deriveBits(algorithm, key, length);
+    const salt = new Uint8Array(algorithm.salt as ArrayBuffer);
+    const bits = pbkdf2Sync(password, salt, algorithm.iterations, length / 8, 'sha256');
+    return Promise.resolve(new Uint8Array(bits).buffer);
+  }) as typeof subtle.deriveBits;
+}
