@@ -209,6 +209,25 @@ describe('recording and the odometer', () => {
     expect(await odometer()).toBeLessThan(6060);
   });
 
+  it('follows a bend with a fix every 5 seconds, where now and then one is missing', async () => {
+    await startTrip();
+    // Twice round a circle of 100 m radius at 10 m/s, every third fix missing, then parked.
+    const radius = 100;
+    const lap = (2 * Math.PI * radius) / 10;
+    const round = (seconds: number) => {
+      const angle = (Math.min(seconds, 2 * lap) * 10) / radius;
+      return pathFromLocal(oslo, [[radius * Math.sin(angle), radius * (1 - Math.cos(angle))]])[0];
+    };
+    for (let second = 0; second <= 2 * lap + 60; second += 5) {
+      const moving = second <= 2 * lap;
+      if (second % 15 !== 10 || !moving) {
+        await feedPosition({ ...(round(second) ?? oslo), accuracy: 5, speed: moving ? 10 : 0 });
+      }
+      await advanceTime(5000);
+    }
+    expect(Math.abs((await odometer()) / (4 * Math.PI * radius) - 1)).toBeLessThan(0.01);
+  });
+
   it('starts again from 0 after setOdometer(0)', async () => {
     await startTrip();
     driveRoute(oslo, [{ to: east(2000), speed: 10 }]);

@@ -28,7 +28,8 @@ import type { Fix } from './types';
  *    counts as the straight line to the newest estimate (or fix, if nearer),
  *    and the odometer never runs backwards. Sparse fixes (a phone saving power)
  *    are joined along the model's curve by predictions a second or so apart;
- *    a longer gap only by the straight line, as the car may have stood.
+ *    a fix or two missing from their usual spacing is joined the same way, a
+ *    longer gap only by the straight line, as the car may have stood.
  * 5. Distance is added as chords between "crumbs" on the smoothed track a few
  *    metres apart, so sub-metre jitter adds nothing while the chords stay short
  *    enough to follow bends. Where the source reports a speed, the distance it
@@ -64,6 +65,10 @@ const lateralAcceleration = 4;
 const maximumSpeed = 70;
 /** Fixes after an estimate that its smoothing waits for (the held fix comes on top). */
 const smoothingLag = 7;
+/** Fixes over which the source's usual spacing of fixes (s) is learnt. */
+const spacingSteps = 5;
+/** Gaps up to this many usual spacings (a fix or two missing) are filled like the usual ones. */
+const missedFixes = 2.5;
 /** Longest step (s) of the smoothed track: longer gaps between fixes are filled with predictions. */
 const longestStep = 1.5;
 const crumbSpacing = 5;
@@ -137,6 +142,8 @@ export interface OdometerFilterState {
    * its fixes together, and the track may follow them closely.
    */
   noiseShare: number;
+  /** The usual seconds between fixes, learnt over the last ones. */
+  spacing: number;
   /** The reported speed at the last smoothed step, for the distance it covers to the next. */
   lastSpeed: { time: number; speed: number | null } | null;
   /** Metres along the smoothed track. */
@@ -245,7 +252,10 @@ const reportedSpeed = (fix: Fix) => (fix.speed !== null && fix.speed >= 0 ? fix.
 /** The filter's start at a fix, held there until it shows steady progress away. */
 function begin(
   fix: CountedFix,
-  carried: Pick<OdometerFilterState, 'committed' | 'reported' | 'disagreement' | 'noiseShare'>,
+  carried: Pick<
+    OdometerFilterState,
+    'committed' | 'reported' | 'disagreement' | 'noiseShare' | 'spacing'
+  >,
 ): OdometerFilterState {
   const sigma = sigmaOf(fix);
   const axis = startAxis(0, sigma * sigma);
@@ -435,6 +445,7 @@ function restart(state: OdometerFilterState, rejected: CountedFix[]): OdometerFi
     reported: flushed.reported,
     disagreement: flushed.disagreement,
     noiseShare: flushed.noiseShare,
+    spacing: flushed.spacing,
   });
   for (const fix of rest) next = advance(next, fix);
   return next;
@@ -490,7 +501,9 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
   const steps: Step[] = [];
   // Sparse fixes are joined along the motion model's curve; across a longer gap the car may
   // have stood or turned, so only the straight line is sure.
-  const fill = dt <= gateSeconds ? Math.ceil(dt / longestStep) - 1 : 0;
+  // A fix or two missing (or dropped) from the source's usual spacing is no such gap.
+  const bridged = Math.max(gateSeconds, missedFixes * state.spacing);
+  const fill = dt <= bridged ? Math.ceil(dt / longestStep) - 1 : 0;
   let before = last;
   for (let index = 1; index <= fill; index += 1) {
     before = predictedStep(before, dt / (fill + 1), fix);
@@ -521,7 +534,9 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
     predictedX,
     predictedY,
   });
-  const next = { ...state, noiseShare, rejected: [], window: [...state.window, ...steps] };
+  const spacing =
+    dt <= gateSeconds ? state.spacing + (dt - state.spacing) / spacingSteps : state.spacing;
+  const next = { ...state, noiseShare, spacing, rejected: [], window: [...state.window, ...steps] };
   return drain(next, smoothingLag);
 }
 
@@ -557,7 +572,13 @@ export function updateOdometerFilter(
   fix: CountedFix,
 ): { state: OdometerFilterState; added: number } {
   if (!previous) {
-    const fresh = { committed: 0, reported: 0, disagreement: untrustedSpeed ** 2, noiseShare: 1 };
+    const fresh = {
+      committed: 0,
+      reported: 0,
+      disagreement: untrustedSpeed ** 2,
+      noiseShare: 1,
+      spacing: 1,
+    };
     return { state: begin(fix, fresh), added: 0 };
   }
   const { held } = previous;
