@@ -50,7 +50,21 @@ export function tripTimes(trip: StoredTrip): { start: Date; end: Date } | undefi
  * the stored trips takes only these.
  */
 export function isTripRecord(value: unknown): value is StoredTrip {
-  return isMap<unknown>(value) && tripTimes(value) !== undefined;
+  return isMap<unknown>(value) && isTime(value.startTime) && isTime(value.endTime);
+}
+
+/** The furthest a date reaches from 1970, in milliseconds, either way. */
+const latestDateMillis = 8.64e15;
+
+/** Whether a stored value is a valid point in time, checked without making a date of it. */
+function isTime(value: unknown): boolean {
+  if (value instanceof Date) return !Number.isNaN(value.getTime());
+  const time = value as { toMillis?: unknown } | null;
+  if (typeof time?.toMillis === 'function') {
+    const millis: unknown = time.toMillis();
+    return typeof millis === 'number' && Math.abs(millis) <= latestDateMillis;
+  }
+  return toDate(value) !== undefined;
 }
 
 /**
@@ -63,15 +77,12 @@ export function mergeTrips<T extends StoredTrip>(
   document: { trips?: unknown; tripSummaries?: unknown },
   keyOf: (end: Date) => string,
 ): Record<string, T> {
-  const merged: Record<string, T> = {};
-  if (isMap<unknown>(document.trips)) {
-    for (const [key, value] of Object.entries(document.trips)) {
-      if (isTripRecord(value)) merged[key] = value as T;
-    }
-  }
+  // A copy of the map, less what is no trip: copying whole is the fast path for a large map.
+  const merged: Record<string, T> = isMap<T>(document.trips) ? { ...document.trips } : {};
+  for (const key in merged) if (!isTripRecord(merged[key])) delete merged[key];
   const summaries: unknown[] = Array.isArray(document.tripSummaries) ? document.tripSummaries : [];
   for (const entry of summaries) {
-    const times = isTripRecord(entry) ? tripTimes(entry) : undefined;
+    const times = isMap<unknown>(entry) ? tripTimes(entry) : undefined;
     if (!times) continue;
     const key = keyOf(times.end);
     if (merged[key]?.supersedesOlderEntry !== true) merged[key] = entry as T;
