@@ -1,6 +1,15 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet } from 'react-native';
-import { useNativeDriver } from '../../../../ui-kit/nativeDriver';
+import { Dimensions, StyleSheet } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { Building } from './Building';
 
 export interface SceneMotion {
@@ -15,6 +24,9 @@ const belowY = 160;
 const pause = 300;
 const scrollDuration = 13000;
 const riseAfterStop = 900;
+// The spring of a view animation with its default tension (40) and friction (7).
+const riseSpring = { stiffness: 230.2, damping: 22, mass: 1 };
+const sinkEasing = Easing.bezier(1, 0, 0.2, 1);
 
 interface EnvironmentProps {
   getNextLandscapeImage: (current?: number) => number;
@@ -28,46 +40,41 @@ interface EnvironmentProps {
 export function Environment({ getNextLandscapeImage, ref }: EnvironmentProps) {
   const [width] = useState(() => Dimensions.get('window').width + 150);
   const [index, setIndex] = useState(() => getNextLandscapeImage());
-  const x = useRef(new Animated.Value(standX)).current;
-  const y = useRef(new Animated.Value(belowY)).current;
+  const x = useSharedValue(standX);
+  const y = useSharedValue(belowY);
   const isRunning = useRef(false);
   const isAlive = useRef(true);
-  const scroll = useRef<Animated.CompositeAnimation | null>(null);
   const nextImage = useRef(getNextLandscapeImage);
   nextImage.current = getNextLandscapeImage;
 
-  const resetPosition = () => x.setValue(standX);
-  const rise = (delay: number) =>
-    Animated.spring(y, { toValue: 0, delay, useNativeDriver: useNativeDriver });
-  const riseIn = () => rise(pause).start();
+  const resetPosition = () => {
+    cancelAnimation(x);
+    x.value = standX;
+  };
+  const rise = (delay: number) => {
+    y.value = withDelay(delay, withSpring(0, riseSpring));
+  };
+  const riseIn = () => rise(pause);
 
+  const swap = () => {
+    if (isAlive.current) setIndex((current) => nextImage.current(current));
+  };
   const sinkAndSwap = () => {
     if (!isAlive.current) return;
-    Animated.timing(y, {
-      toValue: sunkY,
-      duration: 500,
-      easing: Easing.bezier(1, 0, 0.2, 1),
-      useNativeDriver: useNativeDriver,
-    }).start(() => {
-      if (isAlive.current) setIndex((current) => nextImage.current(current));
-    });
+    y.value = withTiming(sunkY, { duration: 500, easing: sinkEasing }, () => scheduleOnRN(swap));
   };
 
+  // The scroll ends, run out or stopped, with the building sinking and giving way.
   const runScroll = (reset: boolean) => {
     if (reset) resetPosition();
     if (!isRunning.current) return;
-    const pair = Animated.parallel([
-      Animated.timing(x, {
-        toValue: scrolledX,
-        duration: scrollDuration,
-        delay: pause,
-        easing: Easing.linear,
-        useNativeDriver: useNativeDriver,
-      }),
-      rise(pause),
-    ]);
-    scroll.current = pair;
-    pair.start(sinkAndSwap);
+    rise(pause);
+    x.value = withDelay(
+      pause,
+      withTiming(scrolledX, { duration: scrollDuration, easing: Easing.linear }, () =>
+        scheduleOnRN(sinkAndSwap),
+      ),
+    );
   };
   const runScrollRef = useRef(runScroll);
   runScrollRef.current = runScroll;
@@ -79,7 +86,7 @@ export function Environment({ getNextLandscapeImage, ref }: EnvironmentProps) {
     },
     stop() {
       isRunning.current = false;
-      scroll.current?.stop();
+      cancelAnimation(x);
       setTimeout(() => {
         resetPosition();
         riseIn();
@@ -92,12 +99,16 @@ export function Environment({ getNextLandscapeImage, ref }: EnvironmentProps) {
     riseIn();
     return () => {
       isAlive.current = false;
-      x.stopAnimation();
-      y.stopAnimation();
+      cancelAnimation(x);
+      cancelAnimation(y);
     };
     // Runs once: the first building rises from below its place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const motionStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.value }, { translateY: y.value }],
+  }));
 
   const isFirstIndex = useRef(true);
   useEffect(() => {
@@ -109,10 +120,7 @@ export function Environment({ getNextLandscapeImage, ref }: EnvironmentProps) {
   }, [index]);
 
   return (
-    <Animated.View
-      testID="street-building"
-      style={[styles.box, { width, transform: [{ translateX: x }, { translateY: y }] }]}
-    >
+    <Animated.View testID="street-building" style={[styles.box, { width }, motionStyle]}>
       <Building index={index} />
     </Animated.View>
   );
