@@ -1,5 +1,12 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderAsync,
+  renderHook,
+  screen,
+} from '@testing-library/react-native';
 import { createUserWithEmailAndPassword, getAuth } from '../../../platform/auth';
 import { Timestamp } from '../../../platform/firestore';
 import {
@@ -14,6 +21,7 @@ import { CompetitionTopContainer, CurrentCompetition } from './CurrentCompetitio
 import { getMessageByPercentage } from './getMessageByPercentage';
 import { ProgressCircle } from './ProgressCircle';
 import { remainingDaysString } from './remainingDays';
+import { useChallengeProgress } from './useCurrentChallenge';
 
 // Thursday 20 February 2025, noon in Oslo.
 const today = new Date(2025, 1, 20, 12);
@@ -279,5 +287,22 @@ describe('the contest card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Lukk' }));
     await layOut();
     expect(screen.queryByText(/trekkes én tilfeldig vinner/)).not.toBeOnTheScreen();
+  });
+});
+
+describe("one contest's progress", () => {
+  it('follows the participant document, and is none without a contest', async () => {
+    serverSetParticipant('running', uid, { progression: 40, userStats: { kilometersDriven: 4 } });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string | null }) => useChallengeProgress({ id }),
+      { initialProps: { id: 'running' as string | null } },
+    );
+    await settle();
+    expect(result.current).toEqual({ percentage: 40, value: 4 });
+    act(() => serverSetParticipant('running', uid, { progression: 55 }));
+    await settle();
+    expect(result.current).toEqual({ percentage: 55, value: 0 });
+    rerender({ id: null });
+    expect(result.current).toEqual({ percentage: 0, value: 0 });
   });
 });

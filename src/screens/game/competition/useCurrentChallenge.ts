@@ -54,6 +54,14 @@ function useProgressByChallenge(ids: readonly string[]): (id: string) => Challen
   return (id) => (uid && progress.get(`${uid}/${id}`)) || noProgress;
 }
 
+/** The signed-in learner's progress in one contest: none for no contest, or before its document answers. */
+export function useChallengeProgress(
+  challenge?: Pick<Challenge, 'id'> | NoChallenge,
+): ChallengeProgress {
+  const id = challenge?.id ?? null;
+  return useProgressByChallenge(id === null ? [] : [id])(id ?? '');
+}
+
 /**
  * The contest the card shows and the learner's progress in it. The published
  * contests are followed while the card is shown: a running contest comes first
