@@ -1,7 +1,7 @@
 // Frame times in the browser with the CPU slowed six times, as on a modest
 // phone: the home screen idle and while driving with a fix every second,
 // against the bare stack sample's animated screen, all in one run.
-import { east, registerLearner } from '../e2e/harness.mjs';
+import { east, registerLearner, startFirstTrip } from '../e2e/harness.mjs';
 import { median, openBuilds, percentile, printTable } from './web.mjs';
 
 const slowdown = 6;
@@ -52,12 +52,7 @@ function row(name, rate, { frames, longTasks }) {
 }
 
 async function startTrip(context, page) {
-  await page.getByText('Start', { exact: true }).click();
-  await page.getByText('Vi trenger full tilgang til:').waitFor();
-  await context.grantPermissions(['geolocation']);
-  await page.getByText('Gi tilgang', { exact: true }).click();
-  await page.getByText('Du er klar for å kjøre!').waitFor();
-  await page.getByText('Start kjøretur', { exact: true }).click();
+  await startFirstTrip(context, page);
   await page.getByText(/^\d+ sek$/).waitFor();
   // Let the driving panel finish sliding in.
   await page.waitForTimeout(1500);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
-import { east, startApp, walkWelcomePager } from './harness.mjs';
+import { driveEast, east, exact, registerLearner, startApp, startFirstTrip } from './harness.mjs';
 
 // The screens a learner passes through, checked with axe against WCAG 2 A and AA.
 
@@ -12,8 +12,6 @@ before(async () => {
   app = await startApp();
 });
 after(() => app.stop());
-
-const exact = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** The WCAG 2 A and AA violations on the page as it stands, one line each. */
 async function violations(page) {
@@ -50,27 +48,12 @@ test('the screens of a learner’s day meet WCAG 2 A and AA', async () => {
   await page.getByText('Bli en øvelseskjører!').waitFor();
   await expectAccessible(page, 'the start screen');
 
-  await page.getByText('Bli en øvelseskjører!').click();
-  await page.getByText('Fortsett med e-post').click();
-  await page.getByTestId('register-first-name').fill('Nora');
-  await page.getByTestId('register-last-name').fill('Elev');
-  await page.getByTestId('register-email').fill('tilgjengelig@example.no');
-  await page.getByTestId('register-password').fill('hemmelig1');
-  await page.getByTestId('register-phone').fill('99887766');
-  await exact(page, 'Opprett konto').click();
-  await walkWelcomePager(page);
-  await exact(page, 'Antall km kjørt til nå').waitFor();
+  await registerLearner(page, 'tilgjengelig@example.no');
   await expectAccessible(page, 'the home screen');
 
-  await exact(page, 'Start').click();
-  await context.grantPermissions(['geolocation']);
-  await exact(page, 'Gi tilgang').click();
-  await exact(page, 'Start kjøretur').click();
+  await startFirstTrip(context, page);
   await page.getByText(/^\d+ sek$/).waitFor();
-  for (let metres = 10; metres <= 200; metres += 10) {
-    await context.setGeolocation(east(metres));
-    await page.waitForTimeout(200);
-  }
+  await driveEast(context, page, { to: 200, everyMs: 200 });
   await expectAccessible(page, 'the home screen while driving');
 
   await page.getByTestId('stop-trip').click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { screenshot, startApp, walkWelcomePager } from './harness.mjs';
+import { registerLearner, screenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -18,16 +18,7 @@ function calendarDaysAhead(days) {
 
 test('the running contest shows its card on the home screen, and its rules open and close', async () => {
   const { page } = await app.newPage();
-  await page.getByText('Bli en øvelseskjører!').click();
-  await page.getByText('Fortsett med e-post').click();
-  await page.getByTestId('register-first-name').fill('Nora');
-  await page.getByTestId('register-last-name').fill('Elev');
-  await page.getByTestId('register-email').fill('konkurranse@example.no');
-  await page.getByTestId('register-password').fill('hemmelig1');
-  await page.getByTestId('register-phone').fill('99887766');
-  await page.getByText('Opprett konto', { exact: true }).click();
-  await page.getByText('Hjem', { exact: true }).waitFor();
-  await walkWelcomePager(page);
+  await registerLearner(page, 'konkurranse@example.no');
 
   // The seed's running contest ends 20 days after the app was opened.
   const card = page.getByTestId('current-competition');

@@ -182,6 +182,28 @@ export async function registerLearner(page, email) {
   await exact(page, 'Antall km kjørt til nå').waitFor();
 }
 
+/**
+ * "Start" for the first time: through the location permission sheet (`onSheet`
+ * runs while it shows), which then starts the trip.
+ */
+export async function startFirstTrip(context, page, { onSheet } = {}) {
+  await exact(page, 'Start').click();
+  await page.getByText('Vi trenger full tilgang til:').waitFor();
+  await onSheet?.();
+  await context.grantPermissions(['geolocation']);
+  await exact(page, 'Gi tilgang').click();
+  await page.getByText('Du er klar for å kjøre!').waitFor();
+  await exact(page, 'Start kjøretur').click();
+}
+
+/** Moves the browser's position east along the road, 10 m every `everyMs`, from `from` to `to` metres. */
+export async function driveEast(context, page, { from = 0, to, everyMs }) {
+  for (let metres = from + 10; metres <= to; metres += 10) {
+    await context.setGeolocation(east(metres));
+    await page.waitForTimeout(everyMs);
+  }
+}
+
 /** The build under test runs on the Firebase emulators, rather than on the local services in the page. */
 export const onEmulators = process.env.EXPO_PUBLIC_FIREBASE_BACKEND === 'emulators';
 const emulatorProject = 'demo-ferdlogg';

@@ -4,11 +4,13 @@ import { format } from 'date-fns';
 import { nb } from 'date-fns/locale';
 import {
   drawSignature,
+  driveEast,
   east,
   exact,
   registerLearner,
   screenshot,
   startApp,
+  startFirstTrip,
   storedProfiles,
 } from './harness.mjs';
 
@@ -26,17 +28,6 @@ after(() => app.stop());
 /** A tab of the tab bar: screens once shown stay in the page, with their own headings. */
 const openTab = (page, label) => page.getByRole('tab', { name: label }).click();
 
-/** "Start" for the first time: through the permission sheet, which then starts the trip. */
-async function startFirstTrip(context, page) {
-  await exact(page, 'Start').click();
-  await page.getByText('Vi trenger full tilgang til:').waitFor();
-  await screenshot(page, 'mainRoad-1-permission-sheet');
-  await context.grantPermissions(['geolocation']);
-  await exact(page, 'Gi tilgang').click();
-  await page.getByText('Du er klar for å kjøre!').waitFor();
-  await exact(page, 'Start kjøretur').click();
-}
-
 /** The trip panel: its distance and duration beside the stop button. */
 const tripPanel = (page) => page.getByTestId('stop-trip').locator('xpath=..');
 
@@ -48,10 +39,7 @@ async function drive(context, page, { from, to, shown, name }) {
   await tripPanel(page)
     .getByText(/^\d+ sek$/)
     .waitFor();
-  for (let metres = from + 10; metres <= to; metres += 10) {
-    await context.setGeolocation(east(metres));
-    await page.waitForTimeout(400);
-  }
+  await driveEast(context, page, { from, to, everyMs: 400 });
   await tripPanel(page).getByText(shown).waitFor({ timeout: 15_000 });
   await screenshot(page, `mainRoad-${name}-driving`);
   // The stop button is a pictogram without text.
@@ -113,7 +101,9 @@ const kilometres = (shown) => Number(shown.replace(' km', '').replace(',', '.'))
 test('a new learner records, reviews and finds trips, one of about 2 km, also after a reload', async (t) => {
   const { context, page } = await app.newPage({ geolocation: east(0) });
   await registerLearner(page, 'hovedvei@example.no');
-  await startFirstTrip(context, page);
+  await startFirstTrip(context, page, {
+    onSheet: () => screenshot(page, 'mainRoad-1-permission-sheet'),
+  });
   await drive(context, page, { from: 0, to: 2000, shown: /^(1,9|2,0|2,1) km$/, name: '2' });
   await reviewAndSave(page, '2');
   // A second trip in the same page, without a reload.

@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { east, exact, onEmulators, registerLearner, startApp, storedProfiles } from './harness.mjs';
+import {
+  driveEast,
+  east,
+  exact,
+  onEmulators,
+  registerLearner,
+  startApp,
+  startFirstTrip,
+  storedProfiles,
+} from './harness.mjs';
 
 // A trip saved without a network, in the emulator build: it shows in the log at
 // once, is still there after a reload while the backend cannot be reached, and
@@ -36,15 +45,9 @@ test(
     const { context, page } = await app.newPage({ geolocation: east(0) });
     await registerLearner(page, email);
 
-    await exact(page, 'Start').click();
-    await context.grantPermissions(['geolocation']);
-    await exact(page, 'Gi tilgang').click();
-    await exact(page, 'Start kjøretur').click();
+    await startFirstTrip(context, page);
     await page.getByText(/^\d+ sek$/).waitFor();
-    for (let metres = 10; metres <= 300; metres += 10) {
-      await context.setGeolocation(east(metres));
-      await page.waitForTimeout(250);
-    }
+    await driveEast(context, page, { to: 300, everyMs: 250 });
     await page.getByTestId('stop-trip').click();
     await exact(page, 'Avslutt kjøretur').click();
     await page.getByText('Gjennomførte oppgaver').waitFor();
