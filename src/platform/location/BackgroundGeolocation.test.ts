@@ -199,6 +199,21 @@ describe('recording and the odometer', () => {
     expect(await odometer()).toBeLessThan(5);
   });
 
+  it('counts each start from the lights by the reported speed, through noisy positions', async () => {
+    await startTrip();
+    const stop = { wait: 40 };
+    const legs = [500, 1000, 1500].flatMap((x) => [{ to: east(x), speed: 11 }, stop]);
+    const drive = driveRoute(oslo, [stop, ...legs], {
+      sigma: 10,
+      seed: 3,
+      outlierRate: 0,
+      whiteShare: 1,
+    });
+    await advanceTime(6 * minute);
+    // Counted through the positions alone, each start adds the wander of the fixes (4 % here).
+    expect(Math.abs((await odometer()) / drive.length - 1)).toBeLessThan(0.02);
+  });
+
   it('bridges a minute without fixes on a straight road by the straight line', async () => {
     await startTrip();
     for (let second = 0; second <= 300; second += 1) {

@@ -20,7 +20,9 @@ import type { Fix } from './types';
  *    fix the filter finds implausible is skipped; three in a row that agree
  *    with each other mean the filter lost the car (a tunnel, a restart of the
  *    app), and it starts again from them, bridging by the straight line where
- *    the car could have covered it in the time.
+ *    the car could have covered it in the time: where both sides show it
+ *    standing (a parked phone's fixes jumping aside), only as far as a car gets
+ *    from rest to rest.
  * 4. A forward filter alone lags in bends and swings wide of them, which makes
  *    winding roads longer. So each estimate is smoothed again a few fixes later
  *    (fixed-lag Rauch-Tung-Striebel), once the fixes after it are known, and
@@ -40,7 +42,9 @@ import type { Fix } from './types';
  *    the positions show steady progress away from it (more in ten seconds than
  *    the slow drift of the fixes could make) at a moving speed, or it is far
  *    away; then the way from the anchor is added, so crawling in a queue is not
- *    lost, only counted late. A reported speed alone never moves the odometer.
+ *    lost, only counted late: by the reported speeds since the car last stood,
+ *    as far as they are trusted, and through the last seconds' positions for
+ *    the rest. A reported speed alone never moves the odometer.
  */
 
 /** Acceleration noise of the motion model (m²/s³): a car's braking, turning and accelerating. */
@@ -61,6 +65,8 @@ const gateSeconds = 6;
 const outliersBeforeReset = 3;
 /** The hardest a car turns (m/s²): how far its track may bend away from a straight line. */
 const lateralAcceleration = 4;
+/** The hardest a car speeds up or brakes (m/s²): how far it can go in a gap from what it did on both sides. */
+const carAcceleration = 3;
 /** Fastest plausible travel (m/s): rejected fixes that would need more do not make a new track. */
 const maximumSpeed = 70;
 /** Fixes after an estimate that its smoothing waits for (the held fix comes on top). */
@@ -88,6 +94,8 @@ const recentreDistance = 2000;
 const untrustedSpeed = 5;
 /** Steps over which the agreement of reported speeds with the track is averaged. */
 const agreementSteps = 30;
+/** How many reported speeds the first guess of their disagreement counts as. */
+const guessedAgreements = 3;
 
 interface Axis {
   p: number;
@@ -121,6 +129,8 @@ interface Step {
 
 type CountedFix = Fix & { accuracy: number };
 
+type Recent = Point & { time: number; speed?: number | null };
+
 export interface OdometerFilterState {
   origin: LatLon;
   /** Fixes skipped as implausible since the last accepted one, consistent with each other. */
@@ -132,10 +142,12 @@ export interface OdometerFilterState {
   crumb: Point;
   /** Set while the phone is held still. */
   anchor: Point | null;
-  /** Smoothed positions of the last seconds while held still. */
-  recent: (Point & { time: number })[];
+  /** Smoothed positions of the last seconds while held still, with the speed reported there. */
+  recent: Recent[];
   /** Mean square difference (m²/s²) between reported speeds and the smoothed track's. */
   disagreement: number;
+  /** Reported speeds the disagreement has been learnt from so far (absent in states stored before it was kept). */
+  agreements?: number;
   /**
    * The share of a fix's stated variance that is new from one fix to the next,
    * learnt from the innovations: a receiver whose error drifts slowly moves
@@ -254,7 +266,7 @@ function begin(
   fix: CountedFix,
   carried: Pick<
     OdometerFilterState,
-    'committed' | 'reported' | 'disagreement' | 'noiseShare' | 'spacing'
+    'committed' | 'reported' | 'disagreement' | 'agreements' | 'noiseShare' | 'spacing'
   >,
 ): OdometerFilterState {
   const sigma = sigmaOf(fix);
@@ -309,21 +321,47 @@ function speedWeight(state: OdometerFilterState, at: Smoothed): number {
   return track + own > 0 ? track / (track + own) : 1;
 }
 
+/**
+ * The way out from the anchor by the reported speeds of the last seconds:
+ * from the last one at a standing pace, or from the anchor if the car already
+ * rolled before them. Null where a speed is missing.
+ */
+function rolledOut(anchor: Point, recent: Recent[]): number | null {
+  const speeds = recent.map((point) => point.speed ?? null);
+  if (speeds.some((speed) => speed === null)) return null;
+  const standing = speeds.findLastIndex((speed) => (speed ?? 0) < stillSpeed / 2);
+  const first = recent[Math.max(0, standing)];
+  if (!first) return null;
+  let length = standing < 0 ? gap(anchor, first) : 0;
+  for (let index = Math.max(0, standing) + 1; index < recent.length; index += 1) {
+    const point = recent[index];
+    const before = recent[index - 1];
+    if (!point || !before) break;
+    length +=
+      (((point.speed ?? 0) + (before.speed ?? 0)) / 2) * ((point.time - before.time) / 1000);
+  }
+  return length;
+}
+
 /** Moves the counting on to the next smoothed position. */
 function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
   const position = { x: at.x, y: at.y };
   const weight = speedWeight(state, at);
   const speed = weight * (at.reported ?? 0) + (1 - weight) * at.speed;
+  const learnt = at.measured ? at.reported : null;
+  const agreements = (state.agreements ?? agreementSteps) + (learnt === null ? 0 : 1);
+  // A mean over the speeds so far, the first guess counting as a few of them, then a moving one.
+  const rate = 1 / Math.min(agreementSteps, agreements + guessedAgreements);
   const disagreement =
-    at.reported === null || !at.measured
+    learnt === null
       ? state.disagreement
-      : state.disagreement + ((at.reported - at.speed) ** 2 - state.disagreement) / agreementSteps;
+      : state.disagreement + ((learnt - at.speed) ** 2 - state.disagreement) * rate;
   const lastSpeed = { time: at.time, speed: at.reported };
-  const next = { ...state, disagreement, lastSpeed };
+  const next = { ...state, disagreement, agreements, lastSpeed };
   if (state.anchor) {
     const recent = [
       ...state.recent.filter((point) => at.time - point.time <= departureSeconds * 1000),
-      { time: at.time, ...position },
+      { time: at.time, ...position, speed: at.reported },
     ];
     const away = gap(state.anchor, position);
     const exit = Math.max(minimumExit, exitAccuracies * at.accuracy);
@@ -340,8 +378,16 @@ function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
         },
         { crumb: state.anchor, length: 0 },
       );
-      const committed = state.committed + way.length + gap(way.crumb, position);
-      return { ...next, anchor: null, recent: [], crumb: position, committed };
+      const byTrack = way.length + gap(way.crumb, position);
+      const rolled = rolledOut(state.anchor, recent);
+      const length = rolled === null ? byTrack : weight * rolled + (1 - weight) * byTrack;
+      return {
+        ...next,
+        anchor: null,
+        recent: [],
+        crumb: position,
+        committed: state.committed + length,
+      };
     }
     return { ...next, recent };
   }
@@ -427,6 +473,22 @@ function consistent(origin: LatLon, fixes: CountedFix[]): boolean {
 }
 
 /**
+ * Whether both sides of a gap show the car standing: the track held still or
+ * slow before it, and each fix after it reporting a standing speed. Positions
+ * alone cannot tell: a few noisy fixes of a car pulling away look no different
+ * from a parked phone's fixes that jumped aside.
+ */
+function standingAround(before: number, after: CountedFix[]): boolean {
+  return (
+    before < stillSpeed &&
+    after.every((fix) => {
+      const speed = reportedSpeed(fix);
+      return speed !== null && speed < stillSpeed;
+    })
+  );
+}
+
+/**
  * The filter lost the car (fixes that agree with each other but not with it):
  * count what it had, bridge to the first of them by the straight line where
  * the car could have covered it, and start again there.
@@ -439,11 +501,17 @@ function restart(state: OdometerFilterState, rejected: CountedFix[]): OdometerFi
   const from = { x: last.x.p, y: last.y.p };
   const seconds = (first.timestamp - last.time) / 1000;
   const line = gap(from, toLocal(state.origin, first));
-  const bridge = line <= maximumSpeed * seconds ? line : 0;
+  // Where the car stood on both sides, it can only have gone as far as it could from rest to rest.
+  const before = state.anchor ? 0 : Math.hypot(last.x.v, last.y.v);
+  const reach = standingAround(before, rejected)
+    ? (carAcceleration * seconds * seconds) / 4 + first.accuracy
+    : maximumSpeed * seconds;
+  const bridge = line <= reach ? line : 0;
   let next = begin(first, {
     committed: flushed.committed + gap(flushed.crumb, from) * (flushed.anchor ? 0 : 1) + bridge,
     reported: flushed.reported,
     disagreement: flushed.disagreement,
+    agreements: flushed.agreements,
     noiseShare: flushed.noiseShare,
     spacing: flushed.spacing,
   });
@@ -576,6 +644,7 @@ export function updateOdometerFilter(
       committed: 0,
       reported: 0,
       disagreement: untrustedSpeed ** 2,
+      agreements: 0,
       noiseShare: 1,
       spacing: 1,
     };
