@@ -437,6 +437,21 @@ describe('power', () => {
     expect(await odometer()).toBeGreaterThan(590);
     expect(await odometer()).toBeLessThan(610);
   });
+
+  it('keeps the best accuracy for a car that moves off just before a minute of standing', async () => {
+    await startTrip();
+    driveRoute(oslo, [{ wait: 56 }, { to: east(600), speed: 12 }], {
+      sigma: 5,
+      seed: 4,
+      outlierRate: 0,
+    });
+    const intervals: (number | undefined)[] = [];
+    for (let second = 0; second < 90; second += 1) {
+      await advanceTime(1000);
+      intervals.push(positionUpdates()?.distanceInterval);
+    }
+    expect(new Set(intervals)).toEqual(new Set([0]));
+  });
 });
 
 describe('permission, provider and power saving', () => {

@@ -628,8 +628,18 @@ function loneJump(state: OdometerFilterState, held: CountedFix, fix: CountedFix)
   return gap(between, toLocal(state.origin, held)) > 2 * (held.accuracy + fix.accuracy) + turning;
 }
 
-/** Whether the filter holds the phone still at an anchor. */
-export const isHeldStill = (state: OdometerFilterState): boolean => state.anchor !== null;
+/**
+ * Whether the phone stands still: the filter holds it at an anchor, and the
+ * newest fix (not yet smoothed, so not late) reports no speed surely above
+ * walking pace, by its stated accuracy or by how far reported speeds have
+ * been off the track.
+ */
+export function isHeldStill(state: OdometerFilterState): boolean {
+  const { held, anchor } = state;
+  const speed = held ? reportedSpeed(held) : null;
+  const spread = held?.speedAccuracy ?? Math.sqrt(state.disagreement);
+  return anchor !== null && (speed === null || speed < stillSpeed + 2 * spread);
+}
 
 /**
  * Feeds one fix (already known to be accurate enough) to the filter. Answers
