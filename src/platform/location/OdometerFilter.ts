@@ -20,9 +20,9 @@ import type { Fix } from './types';
  *    fix the filter finds implausible is skipped; three in a row that agree
  *    with each other mean the filter lost the car (a tunnel, a restart of the
  *    app), and it starts again from them, bridging by the straight line where
- *    the car could have covered it in the time: where both sides show it
- *    standing (a parked phone's fixes jumping aside), only as far as a car gets
- *    from rest to rest.
+ *    the car could have covered it in the time; across a short gap with speeds
+ *    reported on both sides, by those speeds (a parked phone's fixes that jump
+ *    aside add nothing).
  * 4. A forward filter alone lags in bends and swings wide of them, which makes
  *    winding roads longer. So each estimate is smoothed again a few fixes later
  *    (fixed-lag Rauch-Tung-Striebel), once the fixes after it are known, and
@@ -65,8 +65,6 @@ const gateSeconds = 6;
 const outliersBeforeReset = 3;
 /** The hardest a car turns (m/s²): how far its track may bend away from a straight line. */
 const lateralAcceleration = 4;
-/** The hardest a car speeds up or brakes (m/s²): how far it can go in a gap from what it did on both sides. */
-const carAcceleration = 3;
 /** Fastest plausible travel (m/s): rejected fixes that would need more do not make a new track. */
 const maximumSpeed = 70;
 /** Fixes after an estimate that its smoothing waits for (the held fix comes on top). */
@@ -473,19 +471,21 @@ function consistent(origin: LatLon, fixes: CountedFix[]): boolean {
 }
 
 /**
- * Whether both sides of a gap show the car standing: the track held still or
- * slow before it, and each fix after it reporting a standing speed. Positions
- * alone cannot tell: a few noisy fixes of a car pulling away look no different
- * from a parked phone's fixes that jumped aside.
+ * The way across a short gap by the speeds reported on both sides of it, or
+ * null where either is missing or the gap is longer than a fix or two of the
+ * source's usual spacing (the car may have stopped in between). The filter
+ * has lost the car there, so its estimate is no sure end for a straight line.
  */
-function standingAround(before: number, after: CountedFix[]): boolean {
-  return (
-    before < stillSpeed &&
-    after.every((fix) => {
-      const speed = reportedSpeed(fix);
-      return speed !== null && speed < stillSpeed;
-    })
-  );
+function bridged(
+  state: OdometerFilterState,
+  last: Step,
+  first: CountedFix,
+  seconds: number,
+): number | null {
+  const after = reportedSpeed(first);
+  if (last.speed === null || after === null) return null;
+  if (seconds > Math.max(gateSeconds, missedFixes * state.spacing)) return null;
+  return ((last.speed + after) / 2) * seconds;
 }
 
 /**
@@ -501,12 +501,8 @@ function restart(state: OdometerFilterState, rejected: CountedFix[]): OdometerFi
   const from = { x: last.x.p, y: last.y.p };
   const seconds = (first.timestamp - last.time) / 1000;
   const line = gap(from, toLocal(state.origin, first));
-  // Where the car stood on both sides, it can only have gone as far as it could from rest to rest.
-  const before = state.anchor ? 0 : Math.hypot(last.x.v, last.y.v);
-  const reach = standingAround(before, rejected)
-    ? (carAcceleration * seconds * seconds) / 4 + first.accuracy
-    : maximumSpeed * seconds;
-  const bridge = line <= reach ? line : 0;
+  const bridge =
+    bridged(state, last, first, seconds) ?? (line <= maximumSpeed * seconds ? line : 0);
   let next = begin(first, {
     committed: flushed.committed + gap(flushed.crumb, from) * (flushed.anchor ? 0 : 1) + bridge,
     reported: flushed.reported,
