@@ -617,10 +617,14 @@ function loneJump(state: OdometerFilterState, held: CountedFix, fix: CountedFix)
     x: last.x.p + (next.x - last.x.p) * share,
     y: last.y.p + (next.y - last.y.p) * share,
   };
-  // How far a car turning hard could leave that line in the time, at the speed it may have.
+  // How far a car turning could leave that line in the time: along an arc as hard as it
+  // turns, or round a corner at the speed it may have (a U-turn at the most).
   const seconds = (fix.timestamp - last.time) / 1000;
-  const speed = Math.hypot(last.x.v, last.y.v) + 2 * Math.sqrt(last.x.vv + last.y.vv);
-  const turning = Math.min(lateralAcceleration * seconds * seconds, speed * seconds) / 8;
+  const reported = [held, fix].map(reportedSpeed);
+  const speed = reported.every((value) => value !== null)
+    ? Math.max(...(reported as number[]))
+    : Math.hypot(last.x.v, last.y.v) + 2 * Math.sqrt(last.x.vv + last.y.vv);
+  const turning = Math.min((lateralAcceleration * seconds * seconds) / 8, (speed * seconds) / 2);
   return gap(between, toLocal(state.origin, held)) > 2 * (held.accuracy + fix.accuracy) + turning;
 }
 
