@@ -537,6 +537,20 @@ function predictedStep(from: Step, dt: number, fix: CountedFix): Step {
   };
 }
 
+/** How far a fix lies from the track's prediction after `last`, in its squared uncertainties. */
+function strangeness(origin: LatLon, last: Step, fix: CountedFix): number {
+  const dt = (fix.timestamp - last.time) / 1000;
+  const at = toLocal(origin, fix);
+  const stated = sigmaOf(fix) ** 2;
+  // However long the gap, the test allows only a few seconds of the model's uncertainty.
+  const gateX = predict(last.x, Math.min(dt, gateSeconds));
+  const gateY = predict(last.y, Math.min(dt, gateSeconds));
+  const distance2 =
+    (at.x - (last.x.p + last.x.v * dt)) ** 2 / (gateX.pp + stated) +
+    (at.y - (last.y.p + last.y.v * dt)) ** 2 / (gateY.pp + stated);
+  return distance2;
+}
+
 /** The filter's state after one more fix, before anything is counted. */
 function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilterState {
   const newest = previous.window.at(-1);
@@ -549,13 +563,7 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
   const at = toLocal(state.origin, fix);
   const sigma = sigmaOf(fix);
   const stated = sigma * sigma;
-  // However long the gap, the test allows only a few seconds of the model's uncertainty.
-  const gateX = predict(last.x, Math.min(dt, gateSeconds));
-  const gateY = predict(last.y, Math.min(dt, gateSeconds));
-  const distance2 =
-    (at.x - (last.x.p + last.x.v * dt)) ** 2 / (gateX.pp + stated) +
-    (at.y - (last.y.p + last.y.v * dt)) ** 2 / (gateY.pp + stated);
-  if (distance2 > outlierGate) {
+  if (strangeness(state.origin, last, fix) > outlierGate) {
     const candidates = [...state.rejected, fix].slice(-outliersBeforeReset);
     const rejected = consistent(state.origin, candidates) ? candidates : [fix];
     if (rejected.length < outliersBeforeReset) return { ...state, rejected };
@@ -606,7 +614,8 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
 
 /**
  * Whether the held fix is a lone jump: far off the line from the track's newest
- * estimate to the fix after it, further than both fixes' errors explain.
+ * estimate to the fix after it, further than both fixes' errors explain, and
+ * further off the track than the fix after it.
  */
 function loneJump(state: OdometerFilterState, held: CountedFix, fix: CountedFix): boolean {
   const last = state.window.at(-1);
@@ -625,7 +634,10 @@ function loneJump(state: OdometerFilterState, held: CountedFix, fix: CountedFix)
     ? Math.max(...(reported as number[]))
     : Math.hypot(last.x.v, last.y.v) + 2 * Math.sqrt(last.x.vv + last.y.vv);
   const turning = Math.min((lateralAcceleration * seconds * seconds) / 8, (speed * seconds) / 2);
-  return gap(between, toLocal(state.origin, held)) > 2 * (held.accuracy + fix.accuracy) + turning;
+  const off =
+    gap(between, toLocal(state.origin, held)) > 2 * (held.accuracy + fix.accuracy) + turning;
+  // Where the fix after it is further off the track, that one is the jump.
+  return off && strangeness(state.origin, last, fix) < strangeness(state.origin, last, held);
 }
 
 /**
