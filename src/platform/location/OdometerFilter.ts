@@ -319,24 +319,27 @@ function speedWeight(state: OdometerFilterState, at: Smoothed): number {
   return track + own > 0 ? track / (track + own) : 1;
 }
 
+/** How far the car goes in `seconds` between two speeds, the speed changing evenly. */
+const travelled = (from: number, to: number, seconds: number) => ((from + to) / 2) * seconds;
+
 /**
  * The way out from the anchor by the reported speeds of the last seconds:
  * from the last one at a standing pace, or from the anchor if the car already
  * rolled before them. Null where a speed is missing.
  */
 function rolledOut(anchor: Point, recent: Recent[]): number | null {
-  const speeds = recent.map((point) => point.speed ?? null);
-  if (speeds.some((speed) => speed === null)) return null;
-  const standing = speeds.findLastIndex((speed) => (speed ?? 0) < stillSpeed / 2);
-  const first = recent[Math.max(0, standing)];
-  if (!first) return null;
-  let length = standing < 0 ? gap(anchor, first) : 0;
-  for (let index = Math.max(0, standing) + 1; index < recent.length; index += 1) {
-    const point = recent[index];
-    const before = recent[index - 1];
-    if (!point || !before) break;
-    length +=
-      (((point.speed ?? 0) + (before.speed ?? 0)) / 2) * ((point.time - before.time) / 1000);
+  const speeds: number[] = [];
+  for (const point of recent) {
+    if (point.speed == null) return null;
+    speeds.push(point.speed);
+  }
+  const standing = speeds.findLastIndex((speed) => speed < stillSpeed / 2);
+  const from = Math.max(0, standing);
+  const start = recent[from];
+  let length = standing < 0 && start ? gap(anchor, start) : 0;
+  for (let index = from + 1; index < recent.length; index += 1) {
+    const seconds = ((recent[index]?.time ?? 0) - (recent[index - 1]?.time ?? 0)) / 1000;
+    length += travelled(speeds[index - 1] ?? 0, speeds[index] ?? 0, seconds);
   }
   return length;
 }
@@ -394,7 +397,7 @@ function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
   const seconds = previous ? (at.time - previous.time) / 1000 : Infinity;
   const bySpeed =
     previous?.speed != null && at.reported !== null && seconds <= gateSeconds
-      ? ((previous.speed + at.reported) / 2) * seconds
+      ? travelled(previous.speed, at.reported, seconds)
       : null;
   const blend = (byTrack: number) =>
     bySpeed === null ? byTrack : weight * bySpeed + (1 - weight) * byTrack;
@@ -485,7 +488,7 @@ function bridged(
   const after = reportedSpeed(first);
   if (last.speed === null || after === null) return null;
   if (seconds > Math.max(gateSeconds, missedFixes * state.spacing)) return null;
-  return ((last.speed + after) / 2) * seconds;
+  return travelled(last.speed, after, seconds);
 }
 
 /**
@@ -545,10 +548,10 @@ function strangeness(origin: LatLon, last: Step, fix: CountedFix): number {
   // However long the gap, the test allows only a few seconds of the model's uncertainty.
   const gateX = predict(last.x, Math.min(dt, gateSeconds));
   const gateY = predict(last.y, Math.min(dt, gateSeconds));
-  const distance2 =
+  return (
     (at.x - (last.x.p + last.x.v * dt)) ** 2 / (gateX.pp + stated) +
-    (at.y - (last.y.p + last.y.v * dt)) ** 2 / (gateY.pp + stated);
-  return distance2;
+    (at.y - (last.y.p + last.y.v * dt)) ** 2 / (gateY.pp + stated)
+  );
 }
 
 /** The filter's state after one more fix, before anything is counted. */
@@ -629,10 +632,12 @@ function loneJump(state: OdometerFilterState, held: CountedFix, fix: CountedFix)
   // How far a car turning could leave that line in the time: along an arc as hard as it
   // turns, or round a corner at the speed it may have (a U-turn at the most).
   const seconds = (fix.timestamp - last.time) / 1000;
-  const reported = [held, fix].map(reportedSpeed);
-  const speed = reported.every((value) => value !== null)
-    ? Math.max(...(reported as number[]))
-    : Math.hypot(last.x.v, last.y.v) + 2 * Math.sqrt(last.x.vv + last.y.vv);
+  const heldSpeed = reportedSpeed(held);
+  const fixSpeed = reportedSpeed(fix);
+  const speed =
+    heldSpeed !== null && fixSpeed !== null
+      ? Math.max(heldSpeed, fixSpeed)
+      : Math.hypot(last.x.v, last.y.v) + 2 * Math.sqrt(last.x.vv + last.y.vv);
   const turning = Math.min((lateralAcceleration * seconds * seconds) / 8, (speed * seconds) / 2);
   const off =
     gap(between, toLocal(state.origin, held)) > 2 * (held.accuracy + fix.accuracy) + turning;
