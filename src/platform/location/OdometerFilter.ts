@@ -474,21 +474,26 @@ function consistent(origin: LatLon, fixes: CountedFix[]): boolean {
 }
 
 /**
- * The way across a short gap by the speeds reported on both sides of it, or
- * null where either is missing or the gap is longer than a fix or two of the
- * source's usual spacing (the car may have stopped in between). The filter
- * has lost the car there, so its estimate is no sure end for a straight line.
+ * The way across a gap where the filter lost the car: the straight line from
+ * its estimate to the first fix after, where the car could have covered it.
+ * With speeds reported on both sides, a gap of a fix or two of the source's
+ * usual spacing is crossed at those speeds (the estimate is no sure end for a
+ * line), and a longer one by the line at most as long as those speeds allow
+ * (the car may have stopped in between, but not gone further).
  */
 function bridged(
   state: OdometerFilterState,
   last: Step,
   first: CountedFix,
   seconds: number,
-): number | null {
+  line: number,
+): number {
+  const plausible = line <= maximumSpeed * seconds ? line : 0;
   const after = reportedSpeed(first);
-  if (last.speed === null || after === null) return null;
-  if (seconds > Math.max(gateSeconds, missedFixes * state.spacing)) return null;
-  return travelled(last.speed, after, seconds);
+  if (last.speed === null || after === null) return plausible;
+  const bySpeed = travelled(last.speed, after, seconds);
+  if (seconds <= Math.max(gateSeconds, missedFixes * state.spacing)) return bySpeed;
+  return Math.min(plausible, bySpeed + first.accuracy);
 }
 
 /**
@@ -504,8 +509,7 @@ function restart(state: OdometerFilterState, rejected: CountedFix[]): OdometerFi
   const from = { x: last.x.p, y: last.y.p };
   const seconds = (first.timestamp - last.time) / 1000;
   const line = gap(from, toLocal(state.origin, first));
-  const bridge =
-    bridged(state, last, first, seconds) ?? (line <= maximumSpeed * seconds ? line : 0);
+  const bridge = bridged(state, last, first, seconds, line);
   let next = begin(first, {
     committed: flushed.committed + gap(flushed.crumb, from) * (flushed.anchor ? 0 : 1) + bridge,
     reported: flushed.reported,
