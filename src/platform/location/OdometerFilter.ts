@@ -80,6 +80,8 @@ const crumbSpacing = 5;
 const stillSpeed = 1.2;
 /** Seconds over which a departure from the anchor must show as steady progress. */
 const departureSeconds = 10;
+/** The longest a way out is followed back by the reported speeds (s). */
+const rolledSeconds = 60;
 /** The progress needed in those seconds, in accuracies of the fix, and at least 15 m. */
 const departureAccuracies = 2;
 const minimumDeparture = 15;
@@ -344,6 +346,23 @@ function rolledOut(anchor: Point, recent: Recent[]): number | null {
   return length;
 }
 
+/**
+ * The positions kept while held still: those of the last seconds, for the
+ * progress of a departure, and those since the last standing speed reported
+ * (up to a minute), for the way out by the speeds.
+ */
+function keptWhileHeld(recent: Recent[]): Recent[] {
+  const newest = recent.at(-1)?.time ?? 0;
+  const standing = recent.findLastIndex(
+    (point) => point.speed != null && point.speed < stillSpeed / 2,
+  );
+  return recent.filter(
+    (point, index) =>
+      newest - point.time <= departureSeconds * 1000 ||
+      (standing >= 0 && index >= standing && newest - point.time <= rolledSeconds * 1000),
+  );
+}
+
 /** Moves the counting on to the next smoothed position. */
 function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
   const position = { x: at.x, y: at.y };
@@ -360,13 +379,14 @@ function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
   const lastSpeed = { time: at.time, speed: at.reported };
   const next = { ...state, disagreement, agreements, lastSpeed };
   if (state.anchor) {
-    const recent = [
-      ...state.recent.filter((point) => at.time - point.time <= departureSeconds * 1000),
+    const recent = keptWhileHeld([
+      ...state.recent,
       { time: at.time, ...position, speed: at.reported },
-    ];
+    ]);
     const away = gap(state.anchor, position);
     const exit = Math.max(minimumExit, exitAccuracies * at.accuracy);
-    const progress = gap(recent[0] ?? position, position);
+    const lately = recent.find((point) => at.time - point.time <= departureSeconds * 1000);
+    const progress = gap(lately ?? position, position);
     const departing =
       speed >= stillSpeed &&
       progress > Math.max(minimumDeparture, departureAccuracies * at.accuracy);
