@@ -324,8 +324,11 @@ function speedWeight(state: OdometerFilterState, at: Smoothed): number {
 /** How far the car goes in `seconds` between two speeds, the speed changing evenly. */
 const travelled = (from: number, to: number, seconds: number) => ((from + to) / 2) * seconds;
 
+/** Whether a reported speed is a standing one: the car stood there, not crawled. */
+const standingSpeed = (speed: number | null | undefined) => speed != null && speed < stillSpeed / 2;
+
 /**
- * The way out from the anchor by the reported speeds of the last seconds:
+ * The way out from the anchor by the reported speeds kept while held still:
  * from the last one at a standing pace, or from the anchor if the car already
  * rolled before them. Null where a speed is missing.
  */
@@ -335,7 +338,7 @@ function rolledOut(anchor: Point, recent: Recent[]): number | null {
     if (point.speed == null) return null;
     speeds.push(point.speed);
   }
-  const standing = speeds.findLastIndex((speed) => speed < stillSpeed / 2);
+  const standing = speeds.findLastIndex(standingSpeed);
   const from = Math.max(0, standing);
   const start = recent[from];
   let length = standing < 0 && start ? gap(anchor, start) : 0;
@@ -353,9 +356,7 @@ function rolledOut(anchor: Point, recent: Recent[]): number | null {
  */
 function keptWhileHeld(recent: Recent[]): Recent[] {
   const newest = recent.at(-1)?.time ?? 0;
-  const standing = recent.findLastIndex(
-    (point) => point.speed != null && point.speed < stillSpeed / 2,
-  );
+  const standing = recent.findLastIndex((point) => standingSpeed(point.speed));
   return recent.filter(
     (point, index) =>
       newest - point.time <= departureSeconds * 1000 ||
