@@ -21,7 +21,8 @@ import { median, now, printTable } from './measure';
 // every 5 s or irregular, gaps, a restart of the app, and speed reported with
 // its own error or not at all. Every receiver throws 2 % of its fixes 50 to
 // 200 m off. The position source honours the engine's power modes: while it
-// asks for less power, a fix comes only after the stationary radius of movement.
+// asks for less power, a fix comes only after the stationary radius of movement;
+// on the standstill with all fixes it goes on giving every fix, as a browser does.
 
 const origin = { latitude: 59.9139, longitude: 10.7522 };
 const config: Config = {
@@ -154,6 +155,8 @@ interface Drive {
   moving: boolean;
   /** The share of time in high-power mode is printed for this drive. */
   power: boolean;
+  /** The position source gives every fix, whatever distance interval is asked (as a browser does). */
+  ignoresDistanceInterval?: boolean;
 }
 
 /** A trip ends some seconds after the car has parked, not while it still rolls. */
@@ -176,6 +179,14 @@ const drives: Drive[] = [
   },
   { name: 'town, stops', steps: parked(town()), sigmas: [5, 10, 15], moving: true, power: true },
   { name: 'standing 20 min', steps: standstill(), sigmas: [8], moving: false, power: true },
+  {
+    name: 'standing, all fixes',
+    steps: standstill(),
+    sigmas: [8],
+    moving: false,
+    power: true,
+    ignoresDistanceInterval: true,
+  },
 ];
 
 function memoryStore(): KeyValueStore {
@@ -252,6 +263,7 @@ async function runDrive(
 ): Promise<Outcome> {
   const clock = new ManualClock(start);
   const device = new SimulatedDevice(clock);
+  if (drive.ignoresDistanceInterval) device.ignoreDistanceInterval();
   const store = memoryStore();
   let engine = new LocationEngine(device, clock, store);
   await engine.ready(config);

@@ -7,6 +7,7 @@ import {
   failNextCall,
   failPositionSource,
   feedPosition,
+  ignoreDistanceInterval,
   now,
   pathFromLocal,
   positionUpdates,
@@ -188,6 +189,31 @@ describe('recording and the odometer', () => {
     driveRoute(oslo, [{ wait: 20 * 60 }], { sigma: 8, seed: 11, outlierRate: 0.02 });
     await advanceTime(14 * minute);
     expect(await odometer()).toBeLessThan(5);
+  });
+
+  it('does not grow while parked with sparse fixes from a source that ignores saving power', async () => {
+    // Each of these once counted tens of metres: an outlier taken into the track, the way out
+    // to it and back, or (seed 23) a trip whose first fix was an outlier.
+    const parked = [
+      { interval: 3, seed: 4, speedSigma: null },
+      { interval: 3, seed: 23, speedSigma: null },
+      { interval: 3, seed: 11, speedSigma: null },
+      { interval: 5, seed: 9, speedSigma: null },
+      { interval: 5, seed: 14, speedSigma: null },
+      { interval: { from: 1, to: 5 }, seed: 7, speedSigma: 0.3 },
+    ];
+    const grown = [];
+    for (const { interval, seed, speedSigma } of parked) {
+      await resetLocation();
+      ignoreDistanceInterval();
+      await startTrip();
+      const noise = { sigma: 8, seed, outlierRate: 0.02, whiteShare: 1, speedSigma };
+      driveRoute(oslo, [{ wait: 20 * 60 }], noise, interval);
+      await advanceTime(20 * minute);
+      const metres = await odometer();
+      if (metres >= 5) grown.push({ interval, seed, metres });
+    }
+    expect(grown).toEqual([]);
   });
 
   it('does not move while the phone stands still, whatever speed it reports', async () => {

@@ -22,7 +22,10 @@ import type { Fix } from './types';
  *    app), and it starts again from them, bridging by the straight line where
  *    the car could have covered it in the time; across a short gap with speeds
  *    reported on both sides, by those speeds (a parked phone's fixes that jump
- *    aside add nothing).
+ *    aside add nothing). A phone held still is not moved by an outlier: a fix
+ *    beyond where it stood with the next one back is dropped, fixes that agree
+ *    again where it stood undo what the track followed, and a trip that began
+ *    at an outlier begins again from the fixes after it.
  * 4. A forward filter alone lags in bends and swings wide of them, which makes
  *    winding roads longer. So each estimate is smoothed again a few fixes later
  *    (fixed-lag Rauch-Tung-Striebel), once the fixes after it are known, and
@@ -259,16 +262,42 @@ const gap = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
 
 const sigmaOf = (fix: CountedFix) => Math.max(minimumSigma, fix.accuracy / 1.5);
 
+const placeOf = (step: Step): Point => ({ x: step.x.p, y: step.y.p });
+
+const centreOf = (points: Point[]): Point => ({
+  x: points.reduce((sum, point) => sum + point.x, 0) / Math.max(1, points.length),
+  y: points.reduce((sum, point) => sum + point.y, 0) / Math.max(1, points.length),
+});
+
+/** How far from the anchor a phone held still must be seen to have left it. */
+const exitOf = (fix: { accuracy: number }) => Math.max(minimumExit, exitAccuracies * fix.accuracy);
+
+const leftAnchor = (state: OdometerFilterState, anchor: Point, fix: CountedFix) =>
+  gap(anchor, toLocal(state.origin, fix)) > exitOf(fix);
+
+/** Whether the track not yet counted stays near where the phone is held (it is left beyond three exits). */
+const heldThere = (state: OdometerFilterState, anchor: Point) =>
+  state.window.every((step) => gap(anchor, placeOf(step)) <= 3 * exitOf(step));
+
 const reportedSpeed = (fix: Fix) => (fix.speed !== null && fix.speed >= 0 ? fix.speed : null);
 
+type Learnt = Pick<
+  OdometerFilterState,
+  'committed' | 'reported' | 'disagreement' | 'agreements' | 'noiseShare' | 'spacing'
+>;
+
+/** What a filter that begins again keeps: the distance so far, and what it learnt of the source. */
+const learnt = (state: OdometerFilterState): Learnt => ({
+  committed: state.committed,
+  reported: state.reported,
+  disagreement: state.disagreement,
+  agreements: state.agreements,
+  noiseShare: state.noiseShare,
+  spacing: state.spacing,
+});
+
 /** The filter's start at a fix, held there until it shows steady progress away. */
-function begin(
-  fix: CountedFix,
-  carried: Pick<
-    OdometerFilterState,
-    'committed' | 'reported' | 'disagreement' | 'agreements' | 'noiseShare' | 'spacing'
-  >,
-): OdometerFilterState {
+function begin(fix: CountedFix, carried: Learnt): OdometerFilterState {
   const sigma = sigmaOf(fix);
   const axis = startAxis(0, sigma * sigma);
   return {
@@ -385,7 +414,7 @@ function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
       { time: at.time, ...position, speed: at.reported },
     ]);
     const away = gap(state.anchor, position);
-    const exit = Math.max(minimumExit, exitAccuracies * at.accuracy);
+    const exit = exitOf(at);
     const lately = recent.find((point) => at.time - point.time <= departureSeconds * 1000);
     const progress = gap(lately ?? position, position);
     const departing =
@@ -520,25 +549,28 @@ function bridged(
 /**
  * The filter lost the car (fixes that agree with each other but not with it):
  * count what it had, bridge to the first of them by the straight line where
- * the car could have covered it, and start again there.
+ * the car could have covered it, and start again there. Where it held the
+ * phone still and those fixes are still where it stood, what the track did
+ * since (following an outlier) was no drive, and nothing is added.
  */
 function restart(state: OdometerFilterState, rejected: CountedFix[]): OdometerFilterState {
   const [first, ...rest] = rejected;
   const last = state.window.at(-1);
   if (!first || !last) return state;
-  const flushed = drain(state, 0);
-  const from = { x: last.x.p, y: last.y.p };
+  const { anchor } = state;
+  const centre = centreOf(rejected.map((fix) => toLocal(state.origin, fix)));
+  // At the start of a trip, a first fix that nothing agreed with is no place the car left.
+  const alone = state.committed === 0 && measuredCount(state.window) < 2;
+  const stood = alone || (anchor !== null && gap(anchor, centre) <= exitOf(first));
+  const flushed = stood ? state : drain(state, 0);
+  const from = placeOf(last);
   const seconds = (first.timestamp - last.time) / 1000;
   const line = gap(from, toLocal(state.origin, first));
-  const bridge = bridged(state, last, first, seconds, line);
-  let next = begin(first, {
-    committed: flushed.committed + gap(flushed.crumb, from) * (flushed.anchor ? 0 : 1) + bridge,
-    reported: flushed.reported,
-    disagreement: flushed.disagreement,
-    agreements: flushed.agreements,
-    noiseShare: flushed.noiseShare,
-    spacing: flushed.spacing,
-  });
+  const way = stood
+    ? 0
+    : gap(flushed.crumb, from) * (flushed.anchor ? 0 : 1) +
+      bridged(state, last, first, seconds, line);
+  let next = begin(first, { ...learnt(flushed), committed: flushed.committed + way });
   for (const fix of rest) next = advance(next, fix);
   return next;
 }
@@ -637,7 +669,37 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
   const spacing =
     dt <= gateSeconds ? state.spacing + (dt - state.spacing) / spacingSteps : state.spacing;
   const next = { ...state, noiseShare, spacing, rejected: [], window: [...state.window, ...steps] };
-  return drain(next, smoothingLag);
+  return drain(withoutStrayStart(next), smoothingLag);
+}
+
+/**
+ * At the start of a trip, before anything is counted: where the fixes after the
+ * first all stand in one place and the first (not reported moving) lies apart
+ * from them, the filter began at an outlier, and it begins again from its
+ * estimates at the fixes after it.
+ */
+function withoutStrayStart(state: OdometerFilterState): OdometerFilterState {
+  const [first, ...later] = state.window.filter((step) => step.measured);
+  const starting = state.lastSpeed === null && state.committed === 0;
+  if (!starting || !first || later.length < smoothingLag || (first.speed ?? 0) >= stillSpeed) {
+    return state;
+  }
+  const centre = centreOf(later.map(placeOf));
+  const together = later.every((step) => gap(centre, placeOf(step)) <= exitOf(step));
+  if (!together || gap(centre, placeOf(first)) <= exitOf(first)) return state;
+  const [again, ...rest] = later.map(
+    (step): CountedFix => ({
+      ...fromLocal(state.origin, step.x.p, step.y.p),
+      accuracy: step.accuracy,
+      speed: step.speed,
+      speedAccuracy: step.speedAccuracy,
+      timestamp: step.time,
+    }),
+  );
+  if (!again) return state;
+  let next = begin(again, learnt(state));
+  for (const fix of rest) next = advance(next, fix);
+  return next;
 }
 
 /**
@@ -648,6 +710,10 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
 function loneJump(state: OdometerFilterState, held: CountedFix, fix: CountedFix): boolean {
   const last = state.window.at(-1);
   if (!last) return false;
+  const { anchor } = state;
+  // A phone held still: seen beyond where it could have left, and back where it stood.
+  const back = anchor && !leftAnchor(state, anchor, fix) && leftAnchor(state, anchor, held);
+  if (back && heldThere(state, anchor)) return true;
   const next = toLocal(state.origin, fix);
   const share = (held.timestamp - last.time) / (fix.timestamp - last.time);
   const between = {

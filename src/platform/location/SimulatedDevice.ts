@@ -15,6 +15,7 @@ export class SimulatedDevice implements LocationDevice {
   private permission: PermissionState = { status: 0, accuracyAuthorization: 0 };
   private services = true;
   private powerSave = false;
+  private honoursDistanceInterval = true;
   private nextAnswer: AuthorizationStatus | Error | null = null;
   private updates: { onFix: (fix: Fix) => void; onError: (code: number) => void } | null = null;
   private options: UpdateOptions | null = null;
@@ -88,6 +89,11 @@ export class SimulatedDevice implements LocationDevice {
     this.providerWatchers.forEach((watcher) => watcher());
   }
 
+  /** A source that gives every fix whatever distance interval is asked (a browser does). */
+  ignoreDistanceInterval(): void {
+    this.honoursDistanceInterval = false;
+  }
+
   setPowerSaveMode(isPowerSaveMode: boolean): void {
     if (isPowerSaveMode === this.powerSave) return;
     this.powerSave = isPowerSaveMode;
@@ -105,11 +111,12 @@ export class SimulatedDevice implements LocationDevice {
 
   /**
    * The phone's position now; it reaches the engine only while updates run,
-   * and only once it lies the source's distance interval from the last one delivered.
+   * and only once it lies the source's distance interval from the last one
+   * delivered, unless the source ignores that interval.
    */
   deliver(fix: Fix): void {
     if (!this.updates) return;
-    const interval = this.options?.distanceInterval ?? 0;
+    const interval = this.honoursDistanceInterval ? (this.options?.distanceInterval ?? 0) : 0;
     const last = this.lastDelivered;
     if (interval > 0 && last && distanceBetween(last, fix) < interval) return;
     this.lastDelivered = fix;
@@ -131,6 +138,7 @@ export class SimulatedDevice implements LocationDevice {
     this.permission = { status: 0, accuracyAuthorization: 0 };
     this.services = true;
     this.powerSave = false;
+    this.honoursDistanceInterval = true;
     this.nextAnswer = null;
     this.updates = null;
     this.options = null;

@@ -8,6 +8,7 @@ import type { LatLon } from './geo';
 import { platform } from './simulatedPlatform';
 import {
   driveRoute as scriptRoute,
+  type FixInterval,
   type NoiseModel,
   type RouteStep,
   type ScriptedDrive,
@@ -53,6 +54,11 @@ export function setPowerSaveMode(isPowerSaveMode: boolean): void {
   device.setPowerSaveMode(isPowerSaveMode);
 }
 
+/** From now on the position source gives every fix, whatever distance interval the engine asks (as a browser does). */
+export function ignoreDistanceInterval(): void {
+  device.ignoreDistanceInterval();
+}
+
 /** The user's answer to the next permission request: a status, or a failure of the request. */
 export function answerNextPermissionRequest(answer: AuthorizationStatus | Error): void {
   device.answerNextPermissionRequest(answer);
@@ -82,11 +88,16 @@ export function feedPosition(
 }
 
 /**
- * The phone drives a route from now on, one fix a second, as time advances
- * (see `advanceTime`); answers the drive with its true length.
+ * The phone drives a route from now on, one fix a second (or as `interval`
+ * says), as time advances (see `advanceTime`); answers the drive with its true length.
  */
-export function driveRoute(start: LatLon, steps: RouteStep[], noise?: NoiseModel): ScriptedDrive {
-  const drive = scriptRoute(start, steps, { startTime: clock.now(), noise });
+export function driveRoute(
+  start: LatLon,
+  steps: RouteStep[],
+  noise?: NoiseModel,
+  interval?: FixInterval,
+): ScriptedDrive {
+  const drive = scriptRoute(start, steps, { startTime: clock.now(), noise, interval });
   device.schedule(drive.fixes);
   return drive;
 }
