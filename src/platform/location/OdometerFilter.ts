@@ -88,9 +88,10 @@ const rolledSeconds = 60;
 /** The progress needed in those seconds, in accuracies of the fix, and at least 15 m. */
 const departureAccuracies = 2;
 const minimumDeparture = 15;
-/** The anchor is left beyond this many accuracies (and at least 20 m), or three times that. */
+/** The anchor is left beyond this many accuracies (and at least 20 m), or beyond `farExits` times that. */
 const exitAccuracies = 2.5;
 const minimumExit = 20;
+const farExits = 3;
 /** Beyond this distance (m) from its origin the local plane is laid anew, to stay flat. */
 const recentreDistance = 2000;
 /** Reported speeds are first taken to be this far off (m/s), until they agree with the track. */
@@ -275,9 +276,9 @@ const exitOf = (fix: { accuracy: number }) => Math.max(minimumExit, exitAccuraci
 const leftAnchor = (state: OdometerFilterState, anchor: Point, fix: CountedFix) =>
   gap(anchor, toLocal(state.origin, fix)) > exitOf(fix);
 
-/** Whether the track not yet counted stays near where the phone is held (it is left beyond three exits). */
+/** Whether the track not yet counted stays near where the phone is held: nowhere far beyond its exit. */
 const heldThere = (state: OdometerFilterState, anchor: Point) =>
-  state.window.every((step) => gap(anchor, placeOf(step)) <= 3 * exitOf(step));
+  state.window.every((step) => gap(anchor, placeOf(step)) <= farExits * exitOf(step));
 
 const reportedSpeed = (fix: Fix) => (fix.speed !== null && fix.speed >= 0 ? fix.speed : null);
 
@@ -295,6 +296,10 @@ const learnt = (state: OdometerFilterState): Learnt => ({
   noiseShare: state.noiseShare,
   spacing: state.spacing,
 });
+
+/** Whether the filter has counted nothing yet: the start of a trip. */
+const nothingCounted = (state: OdometerFilterState) =>
+  state.committed === 0 && state.lastSpeed === null;
 
 /** The filter's start at a fix, held there until it shows steady progress away. */
 function begin(fix: CountedFix, carried: Learnt): OdometerFilterState {
@@ -398,14 +403,14 @@ function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
   const position = { x: at.x, y: at.y };
   const weight = speedWeight(state, at);
   const speed = weight * (at.reported ?? 0) + (1 - weight) * at.speed;
-  const learnt = at.measured ? at.reported : null;
-  const agreements = (state.agreements ?? agreementSteps) + (learnt === null ? 0 : 1);
+  const measuredSpeed = at.measured ? at.reported : null;
+  const agreements = (state.agreements ?? agreementSteps) + (measuredSpeed === null ? 0 : 1);
   // A mean over the speeds so far, the first guess counting as a few of them, then a moving one.
   const rate = 1 / Math.min(agreementSteps, agreements + guessedAgreements);
   const disagreement =
-    learnt === null
+    measuredSpeed === null
       ? state.disagreement
-      : state.disagreement + ((learnt - at.speed) ** 2 - state.disagreement) * rate;
+      : state.disagreement + ((measuredSpeed - at.speed) ** 2 - state.disagreement) * rate;
   const lastSpeed = { time: at.time, speed: at.reported };
   const next = { ...state, disagreement, agreements, lastSpeed };
   if (state.anchor) {
@@ -420,7 +425,7 @@ function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
     const departing =
       speed >= stillSpeed &&
       progress > Math.max(minimumDeparture, departureAccuracies * at.accuracy);
-    if ((away > exit && departing) || away > 3 * exit) {
+    if ((away > exit && departing) || away > farExits * exit) {
       // The way out, through the last seconds' positions: a start into a turn is not cut short.
       const way = recent.reduce(
         (path, point) => {
@@ -560,7 +565,7 @@ function restart(state: OdometerFilterState, rejected: CountedFix[]): OdometerFi
   const { anchor } = state;
   const centre = centreOf(rejected.map((fix) => toLocal(state.origin, fix)));
   // At the start of a trip, a first fix that nothing agreed with is no place the car left.
-  const alone = state.committed === 0 && measuredCount(state.window) < 2;
+  const alone = nothingCounted(state) && measuredCount(state.window) < 2;
   const stood = alone || (anchor !== null && gap(anchor, centre) <= exitOf(first));
   const flushed = stood ? state : drain(state, 0);
   const from = placeOf(last);
@@ -570,7 +575,12 @@ function restart(state: OdometerFilterState, rejected: CountedFix[]): OdometerFi
     ? 0
     : gap(flushed.crumb, from) * (flushed.anchor ? 0 : 1) +
       bridged(state, last, first, seconds, line);
-  let next = begin(first, { ...learnt(flushed), committed: flushed.committed + way });
+  return beganAt(first, rest, { ...learnt(flushed), committed: flushed.committed + way });
+}
+
+/** The filter begun again at a fix, and the fixes after it fed to it. */
+function beganAt(first: CountedFix, rest: CountedFix[], carried: Learnt): OdometerFilterState {
+  let next = begin(first, carried);
   for (const fix of rest) next = advance(next, fix);
   return next;
 }
@@ -679,11 +689,9 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
  * estimates at the fixes after it.
  */
 function withoutStrayStart(state: OdometerFilterState): OdometerFilterState {
+  if (!nothingCounted(state)) return state;
   const [first, ...later] = state.window.filter((step) => step.measured);
-  const starting = state.lastSpeed === null && state.committed === 0;
-  if (!starting || !first || later.length < smoothingLag || (first.speed ?? 0) >= stillSpeed) {
-    return state;
-  }
+  if (!first || later.length < smoothingLag || (first.speed ?? 0) >= stillSpeed) return state;
   const centre = centreOf(later.map(placeOf));
   const together = later.every((step) => gap(centre, placeOf(step)) <= exitOf(step));
   if (!together || gap(centre, placeOf(first)) <= exitOf(first)) return state;
@@ -696,10 +704,7 @@ function withoutStrayStart(state: OdometerFilterState): OdometerFilterState {
       timestamp: step.time,
     }),
   );
-  if (!again) return state;
-  let next = begin(again, learnt(state));
-  for (const fix of rest) next = advance(next, fix);
-  return next;
+  return again ? beganAt(again, rest, learnt(state)) : state;
 }
 
 /**
