@@ -269,6 +269,39 @@ describe('recording and the odometer', () => {
     expect(Math.abs((await odometer()) / (4 * Math.PI * radius) - 1)).toBeLessThan(0.01);
   });
 
+  it('finds the car again after outliers, with a fix every 5 seconds through corners', async () => {
+    const at = (x: number, y: number) => pathFromLocal(oslo, [[x, y]])[0] ?? oslo;
+    // Blocks of 130 m at 11 m/s, turning at 6 m/s after each; one fix in ten thrown far off.
+    const corners = [
+      [130, 0],
+      [140, 10],
+      [140, 140],
+      [130, 150],
+      [0, 150],
+      [-10, 160],
+      [-10, 290],
+      [0, 300],
+      [130, 300],
+    ];
+    const steps = corners.map(([x = 0, y = 0], index) => ({
+      to: at(x, y),
+      speed: index % 2 === 0 ? 11 : 6,
+    }));
+    // Each of these once lost a third of the drive or more: the track followed an outlier, and
+    // the fixes after it, bending round the corners, never agreed enough to start it again.
+    const missed = [];
+    for (const seed of [3, 11, 15, 25, 29, 54, 55, 56]) {
+      await resetLocation();
+      await startTrip();
+      const noise = { sigma: 1, seed, outlierRate: 0.1 };
+      const drive = driveRoute(oslo, [...steps, { wait: 60 }], noise, 5);
+      await advanceTime(3 * minute);
+      const error = (await odometer()) / drive.length - 1;
+      if (Math.abs(error) > 0.05) missed.push({ seed, error });
+    }
+    expect(missed).toEqual([]);
+  });
+
   it('starts again from 0 after setOdometer(0)', async () => {
     await startTrip();
     driveRoute(oslo, [{ to: east(2000), speed: 10 }]);

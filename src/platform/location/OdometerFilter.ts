@@ -505,6 +505,14 @@ function report(state: OdometerFilterState): { state: OdometerFilterState; added
 }
 
 /**
+ * How far a car turning could leave the straight line between two points in
+ * `seconds`: along an arc as hard as it turns, or round a corner at the speed
+ * it may have (a U-turn at the most).
+ */
+const turningRoom = (seconds: number, speed: number) =>
+  Math.min((lateralAcceleration * seconds * seconds) / 8, (speed * seconds) / 2);
+
+/**
  * Whether fixes could all be the phone's on one steady track: each within reach
  * of the one before, and each middle one near the line through its neighbours.
  */
@@ -524,7 +532,12 @@ function consistent(origin: LatLon, fixes: CountedFix[]): boolean {
       x: before.x + (after.x - before.x) * share,
       y: before.y + (after.y - before.y) * share,
     };
-    return gap(between, point) <= slack;
+    const speed = Math.max(
+      gap(before, point) / seconds,
+      gap(point, after) / ((after.fix.timestamp - point.fix.timestamp) / 1000),
+    );
+    const turning = turningRoom((after.fix.timestamp - before.fix.timestamp) / 1000, speed);
+    return gap(between, point) <= slack + turning;
   });
 }
 
@@ -725,8 +738,6 @@ function loneJump(state: OdometerFilterState, held: CountedFix, fix: CountedFix)
     x: last.x.p + (next.x - last.x.p) * share,
     y: last.y.p + (next.y - last.y.p) * share,
   };
-  // How far a car turning could leave that line in the time: along an arc as hard as it
-  // turns, or round a corner at the speed it may have (a U-turn at the most).
   const seconds = (fix.timestamp - last.time) / 1000;
   const heldSpeed = reportedSpeed(held);
   const fixSpeed = reportedSpeed(fix);
@@ -734,24 +745,29 @@ function loneJump(state: OdometerFilterState, held: CountedFix, fix: CountedFix)
     heldSpeed !== null && fixSpeed !== null
       ? Math.max(heldSpeed, fixSpeed)
       : Math.hypot(last.x.v, last.y.v) + 2 * Math.sqrt(last.x.vv + last.y.vv);
-  const turning = Math.min((lateralAcceleration * seconds * seconds) / 8, (speed * seconds) / 2);
   const off =
-    gap(between, toLocal(state.origin, held)) > 2 * (held.accuracy + fix.accuracy) + turning;
+    gap(between, toLocal(state.origin, held)) >
+    2 * (held.accuracy + fix.accuracy) + turningRoom(seconds, speed);
   // Where the fix after it is further off the track, that one is the jump.
   return off && strangeness(state.origin, last, fix) < strangeness(state.origin, last, held);
 }
 
 /**
- * Whether the phone stands still: the filter holds it at an anchor, and the
- * newest fix (not yet smoothed, so not late) reports no speed surely above
- * walking pace, by its stated accuracy or by how far reported speeds have
- * been off the track.
+ * Whether the phone stands still: the filter holds it at an anchor, the newest
+ * estimate has not left where the smoothed track stood these last seconds (it
+ * shows a departure only some fixes late), and the newest fix (not yet smoothed, so not late) reports no
+ * speed surely above walking pace, by its stated accuracy or by how far
+ * reported speeds have been off the track.
  */
 export function isHeldStill(state: OdometerFilterState): boolean {
-  const { held, anchor } = state;
+  const { held, anchor, recent } = state;
+  if (!anchor) return false;
+  const stood = recent.length > 0 ? centreOf(recent) : anchor;
+  const newest = state.window.at(-1);
+  if (newest && gap(stood, placeOf(newest)) > exitOf(newest)) return false;
   const speed = held ? reportedSpeed(held) : null;
   const spread = held?.speedAccuracy ?? Math.sqrt(state.disagreement);
-  return anchor !== null && (speed === null || speed < stillSpeed + 2 * spread);
+  return speed === null || speed < stillSpeed + 2 * spread;
 }
 
 /**
