@@ -276,6 +276,9 @@ const exitOf = (fix: { accuracy: number }) => Math.max(minimumExit, exitAccuraci
 const leftAnchor = (state: OdometerFilterState, anchor: Point, fix: CountedFix) =>
   gap(anchor, toLocal(state.origin, fix)) > exitOf(fix);
 
+/** Whether the track's estimate at a step lies beyond the exit from a place. */
+const beyondExit = (place: Point, step: Step) => gap(place, placeOf(step)) > exitOf(step);
+
 /** Whether the track not yet counted stays near where the phone is held: nowhere far beyond its exit. */
 const heldThere = (state: OdometerFilterState, anchor: Point) =>
   state.window.every((step) => gap(anchor, placeOf(step)) <= farExits * exitOf(step));
@@ -526,18 +529,14 @@ function consistent(origin: LatLon, fixes: CountedFix[]): boolean {
     if (gap(before, point) > maximumSpeed * seconds + slack) return false;
     const after = points[index + 1];
     if (!after) return true;
-    const share =
-      (point.fix.timestamp - before.fix.timestamp) / (after.fix.timestamp - before.fix.timestamp);
+    const later = (after.fix.timestamp - point.fix.timestamp) / 1000;
+    const share = seconds / (seconds + later);
     const between = {
       x: before.x + (after.x - before.x) * share,
       y: before.y + (after.y - before.y) * share,
     };
-    const speed = Math.max(
-      gap(before, point) / seconds,
-      gap(point, after) / ((after.fix.timestamp - point.fix.timestamp) / 1000),
-    );
-    const turning = turningRoom((after.fix.timestamp - before.fix.timestamp) / 1000, speed);
-    return gap(between, point) <= slack + turning;
+    const speed = Math.max(gap(before, point) / seconds, gap(point, after) / later);
+    return gap(between, point) <= slack + turningRoom(seconds + later, speed);
   });
 }
 
@@ -706,8 +705,8 @@ function withoutStrayStart(state: OdometerFilterState): OdometerFilterState {
   const [first, ...later] = state.window.filter((step) => step.measured);
   if (!first || later.length < smoothingLag || (first.speed ?? 0) >= stillSpeed) return state;
   const centre = centreOf(later.map(placeOf));
-  const together = later.every((step) => gap(centre, placeOf(step)) <= exitOf(step));
-  if (!together || gap(centre, placeOf(first)) <= exitOf(first)) return state;
+  const together = later.every((step) => !beyondExit(centre, step));
+  if (!together || !beyondExit(centre, first)) return state;
   const [again, ...rest] = later.map(
     (step): CountedFix => ({
       ...fromLocal(state.origin, step.x.p, step.y.p),
@@ -755,16 +754,16 @@ function loneJump(state: OdometerFilterState, held: CountedFix, fix: CountedFix)
 /**
  * Whether the phone stands still: the filter holds it at an anchor, the newest
  * estimate has not left where the smoothed track stood these last seconds (it
- * shows a departure only some fixes late), and the newest fix (not yet smoothed, so not late) reports no
- * speed surely above walking pace, by its stated accuracy or by how far
- * reported speeds have been off the track.
+ * shows a departure only some fixes late), and the newest fix (not yet
+ * smoothed, so not late) reports no speed surely above walking pace, by its
+ * stated accuracy or by how far reported speeds have been off the track.
  */
 export function isHeldStill(state: OdometerFilterState): boolean {
   const { held, anchor, recent } = state;
   if (!anchor) return false;
   const stood = recent.length > 0 ? centreOf(recent) : anchor;
   const newest = state.window.at(-1);
-  if (newest && gap(stood, placeOf(newest)) > exitOf(newest)) return false;
+  if (newest && beyondExit(stood, newest)) return false;
   const speed = held ? reportedSpeed(held) : null;
   const spread = held?.speedAccuracy ?? Math.sqrt(state.disagreement);
   return speed === null || speed < stillSpeed + 2 * spread;
