@@ -273,11 +273,15 @@ const centreOf = (points: Point[]): Point => ({
 /** How far from the anchor a phone held still must be seen to have left it. */
 const exitOf = (fix: { accuracy: number }) => Math.max(minimumExit, exitAccuracies * fix.accuracy);
 
-const leftAnchor = (state: OdometerFilterState, anchor: Point, fix: CountedFix) =>
-  gap(anchor, toLocal(state.origin, fix)) > exitOf(fix);
+/** Whether a point lies beyond the exit from a place, by the accuracy of the fix it comes from. */
+const beyondExit = (place: Point, point: Point, of: { accuracy: number }) =>
+  gap(place, point) > exitOf(of);
 
 /** Whether the track's estimate at a step lies beyond the exit from a place. */
-const beyondExit = (place: Point, step: Step) => gap(place, placeOf(step)) > exitOf(step);
+const stepBeyondExit = (place: Point, step: Step) => beyondExit(place, placeOf(step), step);
+
+const leftAnchor = (state: OdometerFilterState, anchor: Point, fix: CountedFix) =>
+  beyondExit(anchor, toLocal(state.origin, fix), fix);
 
 /** Whether the track not yet counted stays near where the phone is held: nowhere far beyond its exit. */
 const heldThere = (state: OdometerFilterState, anchor: Point) =>
@@ -578,7 +582,7 @@ function restart(state: OdometerFilterState, rejected: CountedFix[]): OdometerFi
   const centre = centreOf(rejected.map((fix) => toLocal(state.origin, fix)));
   // At the start of a trip, a first fix that nothing agreed with is no place the car left.
   const alone = nothingCounted(state) && measuredCount(state.window) < 2;
-  const stood = alone || (anchor !== null && gap(anchor, centre) <= exitOf(first));
+  const stood = alone || (anchor !== null && !beyondExit(anchor, centre, first));
   const flushed = stood ? state : drain(state, 0);
   const from = placeOf(last);
   const seconds = (first.timestamp - last.time) / 1000;
@@ -705,8 +709,8 @@ function withoutStrayStart(state: OdometerFilterState): OdometerFilterState {
   const [first, ...later] = state.window.filter((step) => step.measured);
   if (!first || later.length < smoothingLag || (first.speed ?? 0) >= stillSpeed) return state;
   const centre = centreOf(later.map(placeOf));
-  const together = later.every((step) => !beyondExit(centre, step));
-  if (!together || !beyondExit(centre, first)) return state;
+  const together = later.every((step) => !stepBeyondExit(centre, step));
+  if (!together || !stepBeyondExit(centre, first)) return state;
   const [again, ...rest] = later.map(
     (step): CountedFix => ({
       ...fromLocal(state.origin, step.x.p, step.y.p),
@@ -763,7 +767,7 @@ export function isHeldStill(state: OdometerFilterState): boolean {
   if (!anchor) return false;
   const stood = recent.length > 0 ? centreOf(recent) : anchor;
   const newest = state.window.at(-1);
-  if (newest && beyondExit(stood, newest)) return false;
+  if (newest && stepBeyondExit(stood, newest)) return false;
   const speed = held ? reportedSpeed(held) : null;
   const spread = held?.speedAccuracy ?? Math.sqrt(state.disagreement);
   return speed === null || speed < stillSpeed + 2 * spread;
