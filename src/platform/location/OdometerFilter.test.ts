@@ -1,4 +1,4 @@
-import { pathFromLocal } from './scriptedRoute';
+import { driveRoute, pathFromLocal } from './scriptedRoute';
 import { isHeldStill, type OdometerFilterState, updateOdometerFilter } from './OdometerFilter';
 
 const oslo = { latitude: 59.9139, longitude: 10.7522 };
@@ -19,5 +19,31 @@ describe('standing still', () => {
     for (let second = 1; second <= 5; second += 1) state = feed(state, 29 + second, 10 * second);
     expect(state?.anchor).not.toBeNull();
     expect(state && isHeldStill(state)).toBe(false);
+  });
+});
+
+describe('jumps the track took', () => {
+  it('add nothing once the fixes after them show where the car was going', () => {
+    // A kilometre east, a fix every 5 s with independent 15 m error, and 5 % of the fixes far off.
+    const [east = oslo] = pathFromLocal(oslo, [[1000, 0]]);
+    // Seeds where the track takes a jump, and the fixes after it no longer agree with the track.
+    const lengths = [42, 63, 97, 136].map((seed) => {
+      const drive = driveRoute(oslo, [{ to: east, speed: 14 }, { wait: 20 }], {
+        startTime: start,
+        interval: 5,
+        noise: { sigma: 15, seed, outlierRate: 0.05, whiteShare: 1, speedSigma: null },
+      });
+      let state: OdometerFilterState | null = null;
+      let odometer = 0;
+      for (const { accuracy, ...fix } of drive.fixes) {
+        if (accuracy === null) continue;
+        const next = updateOdometerFilter(state, { ...fix, accuracy });
+        state = next.state;
+        odometer += next.added;
+      }
+      return odometer;
+    });
+    expect(Math.min(...lengths)).toBeGreaterThan(980);
+    expect(Math.max(...lengths)).toBeLessThan(1020);
   });
 });

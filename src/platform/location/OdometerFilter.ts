@@ -19,8 +19,10 @@ import type { Fix } from './types';
  *    line between its neighbours (multipath, a cell-tower fix) is dropped. A
  *    fix the filter finds implausible is skipped; three in a row that agree
  *    with each other mean the filter lost the car (a tunnel, a restart of the
- *    app), and it starts again from them, bridging by the straight line where
- *    the car could have covered it in the time; across a short gap with speeds
+ *    app), unless they agree with the track as it was before the newest fix it
+ *    took, which was then the jump and is dropped; else it starts again from
+ *    them, bridging by the straight line where the car could have covered it
+ *    in the time; across a short gap with speeds
  *    reported on both sides, by those speeds (a parked phone's fixes that jump
  *    aside add nothing). A phone held still is not moved by an outlier: a fix
  *    beyond where it stood with the next one back is dropped, fixes that agree
@@ -122,6 +124,8 @@ interface Step {
   time: number;
   accuracy: number;
   measured: boolean;
+  /** The fix the step took (absent in a prediction, and in states stored before it was kept). */
+  fix?: CountedFix;
   /** The speed the source reported with the fix (m/s), and its stated accuracy. */
   speed: number | null;
   speedAccuracy: number | null;
@@ -321,6 +325,7 @@ function begin(fix: CountedFix, carried: Learnt): OdometerFilterState {
         time: fix.timestamp,
         accuracy: fix.accuracy,
         measured: true,
+        fix,
         speed: reportedSpeed(fix),
         speedAccuracy: fix.speedAccuracy ?? null,
         x: axis,
@@ -594,6 +599,28 @@ function restart(state: OdometerFilterState, rejected: CountedFix[]): OdometerFi
   return beganAt(first, rest, { ...learnt(flushed), committed: flushed.committed + way });
 }
 
+/**
+ * Fixes that agree with each other but not with the track may show that the
+ * newest fix the track took was the jump: where the first of them agrees with
+ * the track as it was before that fix, and better than that fix did, the fix is
+ * dropped and they are taken in its place. Null where they do not.
+ */
+function withoutNewestFix(
+  state: OdometerFilterState,
+  rejected: CountedFix[],
+): OdometerFilterState | null {
+  const newest = state.window.findLastIndex((step) => step.measured);
+  const before = state.window.slice(0, newest).findLastIndex((step) => step.measured);
+  const jump = state.window[newest]?.fix;
+  const last = state.window[before];
+  const [first] = rejected;
+  if (!jump || !last || !first || strangeness(state.origin, last, first) > outlierGate) return null;
+  // The line's far end is borne out by fixes that agree with each other: only the jump's own error is allowed for.
+  if (!jumpedOff(state.origin, last, jump, first, 2 * jump.accuracy)) return null;
+  const dropped = { ...state, rejected: [], window: state.window.slice(0, before + 1) };
+  return rejected.reduce(advance, dropped);
+}
+
 /** The filter begun again at a fix, and the fixes after it fed to it. */
 function beganAt(first: CountedFix, rest: CountedFix[], carried: Learnt): OdometerFilterState {
   let next = begin(first, carried);
@@ -653,7 +680,7 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
     const candidates = [...state.rejected, fix].slice(-outliersBeforeReset);
     const rejected = consistent(state.origin, candidates) ? candidates : [fix];
     if (rejected.length < outliersBeforeReset) return { ...state, rejected };
-    return restart(state, rejected);
+    return withoutNewestFix(state, rejected) ?? restart(state, rejected);
   }
 
   const steps: Step[] = [];
@@ -685,6 +712,7 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
     time: fix.timestamp,
     accuracy: fix.accuracy,
     measured: true,
+    fix,
     speed: reportedSpeed(fix),
     speedAccuracy: fix.speedAccuracy ?? null,
     x: correct(predictedX, at.x, variance),
@@ -735,24 +763,37 @@ function loneJump(state: OdometerFilterState, held: CountedFix, fix: CountedFix)
   // A phone held still: seen beyond where it could have left, and back where it stood.
   const back = anchor && !leftAnchor(state, anchor, fix) && leftAnchor(state, anchor, held);
   if (back && heldThere(state, anchor)) return true;
-  const next = toLocal(state.origin, fix);
-  const share = (held.timestamp - last.time) / (fix.timestamp - last.time);
+  return jumpedOff(state.origin, last, held, fix, 2 * (held.accuracy + fix.accuracy));
+}
+
+/**
+ * Whether a fix is off the line from the track's estimate `last` to a later
+ * fix, further than their errors (`slack`) and a turn explain, and further off
+ * the track than that later fix.
+ */
+function jumpedOff(
+  origin: LatLon,
+  last: Step,
+  fix: CountedFix,
+  later: CountedFix,
+  slack: number,
+): boolean {
+  const next = toLocal(origin, later);
+  const share = (fix.timestamp - last.time) / (later.timestamp - last.time);
   const between = {
     x: last.x.p + (next.x - last.x.p) * share,
     y: last.y.p + (next.y - last.y.p) * share,
   };
-  const seconds = (fix.timestamp - last.time) / 1000;
-  const heldSpeed = reportedSpeed(held);
+  const seconds = (later.timestamp - last.time) / 1000;
   const fixSpeed = reportedSpeed(fix);
+  const laterSpeed = reportedSpeed(later);
   const speed =
-    heldSpeed !== null && fixSpeed !== null
-      ? Math.max(heldSpeed, fixSpeed)
+    fixSpeed !== null && laterSpeed !== null
+      ? Math.max(fixSpeed, laterSpeed)
       : Math.hypot(last.x.v, last.y.v) + 2 * Math.sqrt(last.x.vv + last.y.vv);
-  const off =
-    gap(between, toLocal(state.origin, held)) >
-    2 * (held.accuracy + fix.accuracy) + turningRoom(seconds, speed);
+  const off = gap(between, toLocal(origin, fix)) > slack + turningRoom(seconds, speed);
   // Where the fix after it is further off the track, that one is the jump.
-  return off && strangeness(state.origin, last, fix) < strangeness(state.origin, last, held);
+  return off && strangeness(origin, last, later) < strangeness(origin, last, fix);
 }
 
 /**
