@@ -36,7 +36,8 @@ const config: Config = {
   stopOnStationary: false,
   stopOnTerminate: false,
 };
-const seeds = [1, 2, 3, 4, 5];
+// Other seeds (SEEDS=6,7,8) show whether a change holds beyond the ones it was measured on.
+const seeds: number[] = (process.env.SEEDS ?? '1,2,3,4,5').split(',').map(Number);
 const outlierRate = 0.02;
 const start = Date.UTC(2026, 4, 1, 8);
 
