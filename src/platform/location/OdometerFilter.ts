@@ -22,12 +22,12 @@ import type { Fix } from './types';
  *    app), unless they agree with the track as it was before the newest fix it
  *    took, which was then the jump and is dropped; else it starts again from
  *    them, bridging by the straight line where the car could have covered it
- *    in the time; across a short gap with speeds
- *    reported on both sides, by those speeds (a parked phone's fixes that jump
- *    aside add nothing). A phone held still is not moved by an outlier: a fix
- *    beyond where it stood with the next one back is dropped, fixes that agree
- *    again where it stood undo what the track followed, and a trip that began
- *    at an outlier begins again from the fixes after it.
+ *    in the time; across a short gap with speeds reported on both sides, by
+ *    those speeds (a parked phone's fixes that jump aside add nothing). A
+ *    phone held still is not moved by an outlier: a fix beyond where it stood
+ *    with the next one back is dropped, fixes that agree again where it stood
+ *    undo what the track followed, and a trip that began at an outlier begins
+ *    again from the fixes after it.
  * 4. A forward filter alone lags in bends and swings wide of them, which makes
  *    winding roads longer. So each estimate is smoothed again a few fixes later
  *    (fixed-lag Rauch-Tung-Striebel), once the fixes after it are known, and
@@ -615,7 +615,8 @@ function withoutNewestFix(
   const last = state.window[before];
   const [first] = rejected;
   if (!jump || !last || !first || strangeness(state.origin, last, first) > outlierGate) return null;
-  // The line's far end is borne out by fixes that agree with each other: only the jump's own error is allowed for.
+  // The line's far end is borne out by fixes that agree with each other: only the jump's own
+  // error is allowed for.
   if (!jumpedOff(state.origin, last, jump, first, 2 * jump.accuracy)) return null;
   const dropped = { ...state, rejected: [], window: state.window.slice(0, before + 1) };
   return rejected.reduce(advance, dropped);
