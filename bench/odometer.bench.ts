@@ -316,6 +316,23 @@ async function runDrive(
 
 const signed = (ratio: number) => `${(ratio * 100).toFixed(2)} %`;
 const worst = (values: number[]) => values.reduce((a, b) => (Math.abs(b) > Math.abs(a) ? b : a), 0);
+const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / Math.max(1, values.length);
+function spread(values: number[]): number {
+  const centre = mean(values);
+  return Math.sqrt(mean(values.map((value) => (value - centre) ** 2)));
+}
+
+/**
+ * What a missed distance target comes from: mostly a bias of the engine, where
+ * its mean over the seeds lies further from the road's length than the seeds
+ * spread, or else mostly the spread between seeds.
+ */
+function missedBy(errors: number[]): string {
+  const average = mean(errors);
+  const between = spread(errors);
+  const cause = Math.abs(average) > between ? 'mostly a bias' : 'mostly the spread between seeds';
+  return `mean ${signed(average)}, spread ${signed(between)} over ${errors.length} seeds: ${cause}`;
+}
 
 /**
  * Why a receiver cannot meet a distance target on a drive, where physics says
@@ -333,6 +350,7 @@ it('the odometer follows the distance driven and ignores noise while standing, o
   const rows: string[][] = [];
   const failures: string[] = [];
   const explained: string[] = [];
+  const missed: string[] = [];
   for (const receiver of receivers) {
     for (const drive of drives) {
       for (const sigma of drive.sigmas) {
@@ -340,7 +358,8 @@ it('the odometer follows the distance driven and ignores noise while standing, o
           seeds.map((seed) => runDrive(drive, receiver, sigma, seed)),
         );
         const length = outcomes[0]?.length ?? 0;
-        const engineError = worst(outcomes.map((o) => (o.engine - o.length) / (o.length || 1)));
+        const errors = outcomes.map((o) => (o.engine - o.length) / (o.length || 1));
+        const engineError = worst(errors);
         const naiveError = worst(outcomes.map((o) => (o.naive - o.length) / (o.length || 1)));
         const standingEngine = Math.max(...outcomes.map((o) => o.standingEngine));
         const standingNaive = Math.max(...outcomes.map((o) => o.standingNaive));
@@ -369,6 +388,7 @@ it('the odometer follows the distance driven and ignores noise while standing, o
         const name = `${receiver.name}, ${drive.name}, ${sigma} m: ${figure} against ${target}`;
         if (reason) explained.push(`${name}: ${reason}`);
         else if (!met) failures.push(name);
+        if (!met && !reason && drive.moving) missed.push(`${name}: ${missedBy(errors)}`);
       }
     }
   }
@@ -391,6 +411,9 @@ it('the odometer follows the distance driven and ignores noise while standing, o
   );
   if (explained.length > 0) {
     process.stdout.write(['', 'Targets out of reach:', ...explained, ''].join('\n'));
+  }
+  if (missed.length > 0) {
+    process.stdout.write(['', 'Targets missed:', ...missed, ''].join('\n'));
   }
   expect(failures).toEqual([]);
 });
