@@ -22,6 +22,33 @@ describe('standing still', () => {
   });
 });
 
+describe('the start of a trip', () => {
+  it('is where the track puts the first fix, not that fix itself', () => {
+    // The first fix lies 30 m off to the north; the car then drives 500 m east from where it was.
+    const [aside = oslo] = pathFromLocal(oslo, [[0, 30]]);
+    let state = updateOdometerFilter(null, {
+      ...aside,
+      accuracy: 10,
+      speed: null,
+      timestamp: start,
+    }).state;
+    let odometer = 0;
+    for (let second = 1; second <= 70; second += 1) {
+      const [place = oslo] = pathFromLocal(oslo, [[Math.min(500, 10 * second), 0]]);
+      const next = updateOdometerFilter(state, {
+        ...place,
+        accuracy: 10,
+        speed: null,
+        timestamp: start + second * 1000,
+      });
+      state = next.state;
+      odometer += next.added;
+    }
+    expect(odometer).toBeGreaterThan(490);
+    expect(odometer).toBeLessThan(510);
+  });
+});
+
 describe('jumps the track took', () => {
   it('add nothing once the fixes after them show where the car was going', () => {
     // A kilometre east, a fix every 5 s with independent 15 m error, and 5 % of the fixes far off.

@@ -49,7 +49,9 @@ import type { Fix } from './types';
  *    away; then the way from the anchor is added, so crawling in a queue is not
  *    lost, only counted late: by the reported speeds since the car last stood,
  *    as far as they are trusted, and through the last seconds' positions for
- *    the rest. A reported speed alone never moves the odometer.
+ *    the rest. A reported speed alone never moves the odometer. A trip's first
+ *    anchor is where the smoothed track puts its first fix, so the error of that
+ *    one fix is not counted as a way out.
  */
 
 /** Acceleration noise of the motion model (m²/s³): a car's braking, turning and accelerating. */
@@ -425,12 +427,14 @@ function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
       : state.disagreement + ((measuredSpeed - at.speed) ** 2 - state.disagreement) * rate;
   const lastSpeed = { time: at.time, speed: at.reported };
   const next = { ...state, disagreement, agreements, lastSpeed };
-  if (state.anchor) {
+  // A trip starts where the track puts its first fix, not at that fix: its error is no way out.
+  const anchor = state.anchor && nothingCounted(state) ? position : state.anchor;
+  if (anchor) {
     const recent = keptWhileHeld([
       ...state.recent,
       { time: at.time, ...position, speed: at.reported },
     ]);
-    const away = gap(state.anchor, position);
+    const away = gap(anchor, position);
     const exit = exitOf(at);
     const lately = recent.find((point) => at.time - point.time <= departureSeconds * 1000);
     const progress = gap(lately ?? position, position);
@@ -444,10 +448,10 @@ function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
           const step = gap(path.crumb, point);
           return step < crumbSpacing ? path : { crumb: point, length: path.length + step };
         },
-        { crumb: state.anchor, length: 0 },
+        { crumb: anchor, length: 0 },
       );
       const byTrack = way.length + gap(way.crumb, position);
-      const rolled = rolledOut(state.anchor, recent);
+      const rolled = rolledOut(anchor, recent);
       const length = rolled === null ? byTrack : weight * rolled + (1 - weight) * byTrack;
       return {
         ...next,
@@ -457,7 +461,7 @@ function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
         committed: state.committed + length,
       };
     }
-    return { ...next, recent };
+    return { ...next, anchor, recent };
   }
   const step = gap(state.crumb, position);
   const previous = state.lastSpeed;
