@@ -10,6 +10,20 @@ function feed(state: OdometerFilterState | null, second: number, east: number) {
   return updateOdometerFilter(state, fix).state;
 }
 
+type CountedFix = Parameters<typeof updateOdometerFilter>[1];
+
+/** What the odometer adds up over a trip's fixes, fed one after another from a fresh start. */
+function odometerOver(fixes: CountedFix[]): number {
+  let state: OdometerFilterState | null = null;
+  let odometer = 0;
+  for (const fix of fixes) {
+    const next = updateOdometerFilter(state, fix);
+    state = next.state;
+    odometer += next.added;
+  }
+  return odometer;
+}
+
 describe('standing still', () => {
   it('is over once the newest fixes have left where the phone stood, before the smoothed track shows it', () => {
     let state: OdometerFilterState | null = null;
@@ -25,25 +39,21 @@ describe('standing still', () => {
 describe('the start of a trip', () => {
   it('is where the track puts the first fix, not that fix itself', () => {
     // The first fix lies 30 m off to the north; the car then drives 500 m east from where it was.
-    const [aside = oslo] = pathFromLocal(oslo, [[0, 30]]);
-    let state = updateOdometerFilter(null, {
-      ...aside,
-      accuracy: 10,
-      speed: null,
-      timestamp: start,
-    }).state;
-    let odometer = 0;
-    for (let second = 1; second <= 70; second += 1) {
-      const [place = oslo] = pathFromLocal(oslo, [[Math.min(500, 10 * second), 0]]);
-      const next = updateOdometerFilter(state, {
+    const places = pathFromLocal(oslo, [
+      [0, 30],
+      ...Array.from({ length: 70 }, (_, index): [number, number] => [
+        Math.min(500, 10 * (index + 1)),
+        0,
+      ]),
+    ]);
+    const odometer = odometerOver(
+      places.map((place, second) => ({
         ...place,
         accuracy: 10,
         speed: null,
         timestamp: start + second * 1000,
-      });
-      state = next.state;
-      odometer += next.added;
-    }
+      })),
+    );
     expect(odometer).toBeGreaterThan(490);
     expect(odometer).toBeLessThan(510);
   });
@@ -60,15 +70,11 @@ describe('jumps the track took', () => {
         interval: 5,
         noise: { sigma: 15, seed, outlierRate: 0.05, whiteShare: 1, speedSigma: null },
       });
-      let state: OdometerFilterState | null = null;
-      let odometer = 0;
-      for (const { accuracy, ...fix } of drive.fixes) {
-        if (accuracy === null) continue;
-        const next = updateOdometerFilter(state, { ...fix, accuracy });
-        state = next.state;
-        odometer += next.added;
-      }
-      return odometer;
+      return odometerOver(
+        drive.fixes.flatMap(({ accuracy, ...fix }) =>
+          accuracy === null ? [] : [{ ...fix, accuracy }],
+        ),
+      );
     });
     expect(Math.min(...lengths)).toBeGreaterThan(980);
     expect(Math.max(...lengths)).toBeLessThan(1020);
