@@ -80,3 +80,23 @@ describe('jumps the track took', () => {
     expect(Math.max(...lengths)).toBeLessThan(1020);
   });
 });
+
+describe('reported speeds', () => {
+  it('that jitter, with no accuracy stated, are trusted no further than their jitter allows', () => {
+    // Three kilometres east at 20 m/s, fixes each second off by 3 m, speeds off by 3 m/s.
+    const [east = oslo] = pathFromLocal(oslo, [[3000, 0]]);
+    const errors = [1, 2, 3, 4, 5, 6].map((seed) => {
+      const drive = driveRoute(oslo, [{ to: east, speed: 20 }, { wait: 20 }], {
+        startTime: start,
+        noise: { sigma: 3, seed, outlierRate: 0, whiteShare: 1, speedSigma: 3 },
+      });
+      const odometer = odometerOver(
+        drive.fixes.flatMap(({ accuracy, ...fix }) =>
+          accuracy === null ? [] : [{ ...fix, accuracy }],
+        ),
+      );
+      return Math.abs(odometer - drive.length);
+    });
+    expect(Math.max(...errors)).toBeLessThan(30);
+  });
+});

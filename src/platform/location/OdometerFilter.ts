@@ -41,7 +41,8 @@ import type { Fix } from './types';
  *    metres apart, so sub-metre jitter adds nothing while the chords stay short
  *    enough to follow bends. Where the source reports a speed, the distance it
  *    covers between fixes is blended in, weighed by its stated accuracy or by
- *    how well it has agreed with the track, against the track's uncertainty.
+ *    how well it has agreed with the track (and never above what its own jitter
+ *    from fix to fix allows), against the smoothed track's uncertainty.
  * 6. When the speed (the track's, blended with a trusted reported one) drops
  *    to walking pace the phone is held at an anchor, and nothing is added until
  *    the positions show steady progress away from it (more in ten seconds than
@@ -104,6 +105,8 @@ const untrustedSpeed = 5;
 const agreementSteps = 30;
 /** How many reported speeds the first guess of their disagreement counts as. */
 const guessedAgreements = 3;
+/** Seconds over which a car's speed is taken to change evenly: three fixes within them show a speed's jitter. */
+const evenSpeedSeconds = 3;
 
 interface Axis {
   p: number;
@@ -159,6 +162,12 @@ export interface OdometerFilterState {
   /** Reported speeds the disagreement has been learnt from so far (absent in states stored before it was kept). */
   agreements?: number;
   /**
+   * The reported speeds' own jitter: the mean square (m²/s²) of each one's
+   * difference from the line between its neighbours' a second or so apart, and
+   * how many it is learnt from (absent until then).
+   */
+  jitter?: { square: number; samples: number };
+  /**
    * The share of a fix's stated variance that is new from one fix to the next,
    * learnt from the innovations: a receiver whose error drifts slowly moves
    * its fixes together, and the track may follow them closely.
@@ -199,32 +208,45 @@ function correct(axis: Axis, measured: number, variance: number): Axis {
   };
 }
 
-/** One backward step of the smoother: the estimate at a step, given the smoothed one after it. */
-function smoothBack(
-  filtered: Axis,
-  predictedNext: Axis,
-  smoothedNext: { p: number; v: number },
-  dt: number,
-): { p: number; v: number } {
-  // C = P F' inverse(P predicted)
+/**
+ * One backward step of the smoother: the estimate at a step and its
+ * uncertainty, given the smoothed ones after it.
+ */
+function smoothBack(filtered: Axis, predictedNext: Axis, smoothedNext: Axis, dt: number): Axis {
+  // The gain C = P F' inverse(P predicted), then x + C (smoothed - predicted) and
+  // P + C (P smoothed - P predicted) C'.
+  const det = predictedNext.pp * predictedNext.vv - predictedNext.pv ** 2;
   const a = filtered.pp + filtered.pv * dt;
   const b = filtered.pv;
   const c = filtered.pv + filtered.vv * dt;
   const d = filtered.vv;
-  const det = predictedNext.pp * predictedNext.vv - predictedNext.pv ** 2;
+  const c11 = (a * predictedNext.vv - b * predictedNext.pv) / det;
+  const c12 = (b * predictedNext.pp - a * predictedNext.pv) / det;
+  const c21 = (c * predictedNext.vv - d * predictedNext.pv) / det;
+  const c22 = (d * predictedNext.pp - c * predictedNext.pv) / det;
   const dp = smoothedNext.p - predictedNext.p;
   const dv = smoothedNext.v - predictedNext.v;
-  const ip = (predictedNext.vv * dp - predictedNext.pv * dv) / det;
-  const iv = (predictedNext.pp * dv - predictedNext.pv * dp) / det;
-  return { p: filtered.p + a * ip + b * iv, v: filtered.v + c * ip + d * iv };
+  const dpp = smoothedNext.pp - predictedNext.pp;
+  const dpv = smoothedNext.pv - predictedNext.pv;
+  const dvv = smoothedNext.vv - predictedNext.vv;
+  const m11 = c11 * dpp + c12 * dpv;
+  const m12 = c11 * dpv + c12 * dvv;
+  const m21 = c21 * dpp + c22 * dpv;
+  const m22 = c21 * dpv + c22 * dvv;
+  return {
+    p: filtered.p + c11 * dp + c12 * dv,
+    v: filtered.v + c21 * dp + c22 * dv,
+    pp: filtered.pp + m11 * c11 + m12 * c12,
+    pv: filtered.pv + m11 * c21 + m12 * c22,
+    vv: filtered.vv + m21 * c21 + m22 * c22,
+  };
 }
 
 /** The smoothed estimate at the window's oldest step. */
-function smoothedOldest(window: Step[]): Point & { speed: number } {
+function smoothedOldest(window: Step[]): { x: Axis; y: Axis } {
   const last = window.at(-1);
   if (!last) throw new Error('nothing to smooth');
-  let x = { p: last.x.p, v: last.x.v };
-  let y = { p: last.y.p, v: last.y.v };
+  let { x, y } = last;
   for (let index = window.length - 2; index >= 0; index -= 1) {
     const step = window[index];
     const next = window[index + 1];
@@ -233,7 +255,7 @@ function smoothedOldest(window: Step[]): Point & { speed: number } {
     x = smoothBack(step.x, next.predictedX, x, dt);
     y = smoothBack(step.y, next.predictedY, y, dt);
   }
-  return { x: x.p, y: y.p, speed: Math.hypot(x.v, y.v) };
+  return { x, y };
 }
 
 const startAxis = (p: number, variance: number): Axis => ({ p, v: 0, pp: variance, pv: 0, vv: 25 });
@@ -297,7 +319,7 @@ const reportedSpeed = (fix: Fix) => (fix.speed !== null && fix.speed >= 0 ? fix.
 
 type Learnt = Pick<
   OdometerFilterState,
-  'committed' | 'reported' | 'disagreement' | 'agreements' | 'noiseShare' | 'spacing'
+  'committed' | 'reported' | 'disagreement' | 'agreements' | 'jitter' | 'noiseShare' | 'spacing'
 >;
 
 /** What a filter that begins again keeps: the distance so far, and what it learnt of the source. */
@@ -306,6 +328,7 @@ const learnt = (state: OdometerFilterState): Learnt => ({
   reported: state.reported,
   disagreement: state.disagreement,
   agreements: state.agreements,
+  jitter: state.jitter,
   noiseShare: state.noiseShare,
   spacing: state.spacing,
 });
@@ -347,7 +370,10 @@ function begin(fix: CountedFix, carried: Learnt): OdometerFilterState {
 interface Smoothed extends Point {
   time: number;
   accuracy: number;
-  /** The smoothed track's speed, and the filter's variance of it (m²/s²). */
+  /**
+   * The smoothed track's speed, and its variance (m²/s²): the smoother's where
+   * fixes come a second or so apart, else the forward filter's.
+   */
   speed: number;
   speedVariance: number;
   reported: number | null;
@@ -357,7 +383,8 @@ interface Smoothed extends Point {
 
 /**
  * How far the reported speed is trusted beside the track's, from 0 to 1: by
- * its stated accuracy, or else by how well it has agreed with the track.
+ * its stated accuracy, or else by how well it has agreed with the track, and
+ * never more than its own jitter allows.
  */
 function speedWeight(state: OdometerFilterState, at: Smoothed): number {
   if (at.reported === null) return 0;
@@ -365,7 +392,7 @@ function speedWeight(state: OdometerFilterState, at: Smoothed): number {
   const own =
     at.reportedAccuracy !== null
       ? at.reportedAccuracy ** 2
-      : Math.max(0, state.disagreement - track);
+      : Math.max(state.jitter?.square ?? 0, state.disagreement - track);
   return track + own > 0 ? track / (track + own) : 1;
 }
 
@@ -490,12 +517,16 @@ function drain(state: OdometerFilterState, keep: number): OdometerFilterState {
   while (next.window.length > 0 && measuredCount(next.window.slice(1)) >= keep) {
     const oldest = next.window[0];
     if (!oldest) break;
-    const smoothed = smoothedOldest(next.window);
+    const { x, y } = smoothedOldest(next.window);
     next = count(next, {
-      ...smoothed,
+      x: x.p,
+      y: y.p,
+      speed: Math.hypot(x.v, y.v),
       time: oldest.time,
       accuracy: oldest.accuracy,
-      speedVariance: (oldest.x.vv + oldest.y.vv) / 2,
+      // Between sparse fixes the car leaves the model's line, and the smoother would claim too much.
+      speedVariance:
+        next.spacing <= longestStep ? (x.vv + y.vv) / 2 : (oldest.x.vv + oldest.y.vv) / 2,
       reported: oldest.speed,
       reportedAccuracy: oldest.speedAccuracy,
       measured: oldest.measured,
@@ -727,8 +758,33 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
   });
   const spacing =
     dt <= gateSeconds ? state.spacing + (dt - state.spacing) / spacingSteps : state.spacing;
-  const next = { ...state, noiseShare, spacing, rejected: [], window: [...state.window, ...steps] };
+  const window = [...state.window, ...steps];
+  const jitter = learntJitter(state.jitter, window);
+  const next = { ...state, noiseShare, spacing, jitter, rejected: [], window };
   return drain(withoutStrayStart(next), smoothingLag);
+}
+
+/**
+ * The reported speeds' jitter, learnt at the fix before the newest: a car's
+ * speed changes evenly over a few seconds, so where that fix's speed lies off
+ * the line between its neighbours' is the source's own error. The difference
+ * has that error's variance plus the neighbours' share of theirs.
+ */
+function learntJitter(
+  jitter: OdometerFilterState['jitter'],
+  window: Step[],
+): OdometerFilterState['jitter'] {
+  const [before, middle, after] = window.filter((step) => step.measured).slice(-3);
+  if (!before || !middle || !after || after.time - before.time > evenSpeedSeconds * 1000) {
+    return jitter;
+  }
+  if (before.speed === null || middle.speed === null || after.speed === null) return jitter;
+  const share = (middle.time - before.time) / (after.time - before.time);
+  const off = middle.speed - (before.speed + (after.speed - before.speed) * share);
+  const sample = off ** 2 / (1 + share ** 2 + (1 - share) ** 2);
+  const samples = (jitter?.samples ?? 0) + 1;
+  const square = jitter?.square ?? 0;
+  return { square: square + (sample - square) / Math.min(agreementSteps, samples), samples };
 }
 
 /**
