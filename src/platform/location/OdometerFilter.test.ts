@@ -1,5 +1,6 @@
 import { driveRoute, pathFromLocal } from './scriptedRoute';
 import { isHeldStill, type OdometerFilterState, updateOdometerFilter } from './OdometerFilter';
+import type { Fix } from './types';
 
 const oslo = { latitude: 59.9139, longitude: 10.7522 };
 const start = Date.UTC(2026, 4, 1, 8);
@@ -10,14 +11,16 @@ function feed(state: OdometerFilterState | null, second: number, east: number) {
   return updateOdometerFilter(state, fix).state;
 }
 
-type CountedFix = Parameters<typeof updateOdometerFilter>[1];
-
-/** What the odometer adds up over a trip's fixes, fed one after another from a fresh start. */
-function odometerOver(fixes: CountedFix[]): number {
+/**
+ * What the odometer adds up over a trip's fixes, fed one after another from a
+ * fresh start (those without an accuracy are not counted).
+ */
+function odometerOver(fixes: Fix[]): number {
   let state: OdometerFilterState | null = null;
   let odometer = 0;
-  for (const fix of fixes) {
-    const next = updateOdometerFilter(state, fix);
+  for (const { accuracy, ...fix } of fixes) {
+    if (accuracy === null) continue;
+    const next = updateOdometerFilter(state, { ...fix, accuracy });
     state = next.state;
     odometer += next.added;
   }
@@ -70,11 +73,7 @@ describe('jumps the track took', () => {
         interval: 5,
         noise: { sigma: 15, seed, outlierRate: 0.05, whiteShare: 1, speedSigma: null },
       });
-      return odometerOver(
-        drive.fixes.flatMap(({ accuracy, ...fix }) =>
-          accuracy === null ? [] : [{ ...fix, accuracy }],
-        ),
-      );
+      return odometerOver(drive.fixes);
     });
     expect(Math.min(...lengths)).toBeGreaterThan(980);
     expect(Math.max(...lengths)).toBeLessThan(1020);
@@ -90,12 +89,7 @@ describe('reported speeds', () => {
         startTime: start,
         noise: { sigma: 3, seed, outlierRate: 0, whiteShare: 1, speedSigma: 3 },
       });
-      const odometer = odometerOver(
-        drive.fixes.flatMap(({ accuracy, ...fix }) =>
-          accuracy === null ? [] : [{ ...fix, accuracy }],
-        ),
-      );
-      return Math.abs(odometer - drive.length);
+      return Math.abs(odometerOver(drive.fixes) - drive.length);
     });
     expect(Math.max(...errors)).toBeLessThan(30);
   });

@@ -382,6 +382,13 @@ interface Smoothed extends Point {
 }
 
 /**
+ * A mean learnt from reported speeds: over the `samples` so far, this one
+ * included, then a moving one over the last `agreementSteps`.
+ */
+const speedMean = (mean: number, sample: number, samples: number) =>
+  mean + (sample - mean) / Math.min(agreementSteps, samples);
+
+/**
  * How far the reported speed is trusted beside the track's, from 0 to 1: by
  * its stated accuracy, or else by how well it has agreed with the track, and
  * never more than its own jitter allows.
@@ -446,12 +453,15 @@ function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
   const speed = weight * (at.reported ?? 0) + (1 - weight) * at.speed;
   const measuredSpeed = at.measured ? at.reported : null;
   const agreements = (state.agreements ?? agreementSteps) + (measuredSpeed === null ? 0 : 1);
-  // A mean over the speeds so far, the first guess counting as a few of them, then a moving one.
-  const rate = 1 / Math.min(agreementSteps, agreements + guessedAgreements);
+  // The first guess counts as a few of the speeds.
   const disagreement =
     measuredSpeed === null
       ? state.disagreement
-      : state.disagreement + ((measuredSpeed - at.speed) ** 2 - state.disagreement) * rate;
+      : speedMean(
+          state.disagreement,
+          (measuredSpeed - at.speed) ** 2,
+          agreements + guessedAgreements,
+        );
   const lastSpeed = { time: at.time, speed: at.reported };
   const next = { ...state, disagreement, agreements, lastSpeed };
   // A trip starts where the track puts its first fix, not at that fix: its error is no way out.
@@ -783,8 +793,7 @@ function learntJitter(
   const off = middle.speed - (before.speed + (after.speed - before.speed) * share);
   const sample = off ** 2 / (1 + share ** 2 + (1 - share) ** 2);
   const samples = (jitter?.samples ?? 0) + 1;
-  const square = jitter?.square ?? 0;
-  return { square: square + (sample - square) / Math.min(agreementSteps, samples), samples };
+  return { square: speedMean(jitter?.square ?? 0, sample, samples), samples };
 }
 
 /**
