@@ -95,6 +95,12 @@ async function tripLogRows(page, count) {
   return times.map((time, row) => ({ date, times: time, distance: rowDistances[row] }));
 }
 
+/**
+ * The trip screen's clock times for a trip-log row's: the log counts the hour
+ * after midnight as 24 and joins by an en dash, the trip screen as 00 with a hyphen.
+ */
+const headerTimes = (logTimes) => logTimes.replace(' – ', ' - ').replace(/\b24:/g, '00:');
+
 /** A distance as shown, such as "2,0 km", in kilometres. */
 const kilometres = (shown) => Number(shown.replace(' km', '').replace(',', '.'));
 
@@ -121,8 +127,15 @@ test('a new learner records, reviews and finds trips, one of about 2 km, also af
   // The trip's own screen shows the same day, clock times and distance; it lies
   // over the trip log, which stays drawn below it.
   await exact(page, first.distance).last().waitFor();
-  await exact(page, first.times.replace(' – ', ' - ')).waitFor();
-  await exact(page, first.date).last().waitFor();
+  const shownTimes = headerTimes(first.times);
+  await exact(page, shownTimes).waitFor();
+  // The log dates a trip by its end and the trip screen by its start: over midnight they differ.
+  const [startsAt, endsAt] = shownTimes.split(' - ');
+  const overMidnight = (startsAt ?? '') > (endsAt ?? '');
+  const anyDay = /^\d{1,2}\. \p{L}+ \d{4}$/u;
+  await exact(page, overMidnight ? anyDay : first.date)
+    .last()
+    .waitFor();
   await screenshot(page, 'mainRoad-6-stored-trip');
 
   await page.reload();
