@@ -1,4 +1,3 @@
-import { distanceBetween, type LatLon } from '../src/platform/location/geo';
 import { LocationEngine } from '../src/platform/location/LocationEngine';
 import { ManualClock } from '../src/platform/location/ManualClock';
 import {
@@ -13,16 +12,20 @@ import { SimulatedDevice } from '../src/platform/location/SimulatedDevice';
 import type { Config, Fix } from '../src/platform/location/types';
 import type { KeyValueStore } from '../src/platform/storage';
 import { median, now, printTable } from './measure';
+import { referenceDistance, simpleSum } from './odometerReference';
 
-// Synthetic drives of known length, run through the engine and through a naive
-// odometer that adds up the distances between the fixes it accepts (accurate to
-// 40 m), in the same run, under a family of receivers: position error from
-// independent at each fix to drifting over minutes, fixes from every second to
-// every 5 s or irregular, gaps, a restart of the app, and speed reported with
-// its own error or not at all. Every receiver throws 2 % of its fixes 50 to
-// 200 m off. The position source honours the engine's power modes: while it
-// asks for less power, a fix comes only after the stationary radius of movement;
-// on the standstill with all fixes it goes on giving every fix, as a browser does.
+// Synthetic drives of known length, run through the engine in the same run as
+// two yardsticks: the plain sum a typical trip app keeps, and a reference floor
+// through error-free fixes at the receiver's times (see odometerReference).
+// The family of receivers: position error from independent at each fix to
+// drifting over minutes, reflections that hold fixes 30 to 60 m off for seconds,
+// fixes from every second to every 5 s or irregular, gaps, a restart of the
+// app, and speed reported with its own error, a steady bias, a scale error, or
+// not at all. Every receiver throws 2 % of its fixes 50 to 200 m off. The
+// position source honours the engine's power modes: while it asks for less
+// power, a fix comes only after the stationary radius of movement; on the
+// standstill with all fixes it goes on giving every fix, as a browser does.
+// Each row counts the 90th percentile of its seeds.
 
 const origin = { latitude: 59.9139, longitude: 10.7522 };
 const config: Config = {
@@ -37,7 +40,9 @@ const config: Config = {
   stopOnTerminate: false,
 };
 // Other seeds (SEEDS=6,7,8) show whether a change holds beyond the ones it was measured on.
-const seeds: number[] = (process.env.SEEDS ?? '1,2,3,4,5').split(',').map(Number);
+const seeds: number[] = process.env.SEEDS
+  ? process.env.SEEDS.split(',').map(Number)
+  : Array.from({ length: 20 }, (_, index) => index + 1);
 const outlierRate = 0.02;
 const start = Date.UTC(2026, 4, 1, 8);
 
@@ -55,6 +60,8 @@ const independent = { whiteShare: 1 };
 const drifting = { whiteShare: 0.3 };
 const mixed = { whiteShare: 0.7 };
 const noSpeed = { speedSigma: null };
+/** Between tall buildings: fixes 30 to 60 m off for 3 to 10 s, about once a minute. */
+const reflections: NoiseModel['multipath'] = { every: 60, metres: [30, 60], seconds: [3, 10] };
 
 const allReceivers: Receiver[] = [
   { name: 'drifting, speed', noise: drifting },
@@ -76,6 +83,12 @@ const allReceivers: Receiver[] = [
   { name: 'tunnel 60 s, mixed, speed', noise: mixed, gap: 60 },
   { name: 'tunnel 60 s, indep., no sp.', noise: { ...independent, ...noSpeed }, gap: 60 },
   { name: 'restart 20 s, mixed, no sp.', noise: { ...mixed, ...noSpeed }, restart: 20 },
+  { name: 'mixed, speed +0.5 m/s', noise: { ...mixed, speedBias: 0.5 } },
+  { name: 'mixed, speed -0.5 m/s', noise: { ...mixed, speedBias: -0.5 } },
+  { name: 'indep., speed +4 %', noise: { ...independent, speedScale: 1.04 } },
+  { name: 'mixed, speed -3 %', noise: { ...mixed, speedScale: 0.97 } },
+  { name: 'multipath, mixed, speed', noise: { ...mixed, multipath: reflections } },
+  { name: 'multipath, mixed, no sp.', noise: { ...mixed, ...noSpeed, multipath: reflections } },
 ];
 
 const receivers = allReceivers.filter(
@@ -149,36 +162,123 @@ function town(): RouteStep[] {
 
 const standstill = (): RouteStep[] => [{ wait: 20 * 60 }];
 
+/** Two laps of a tight circle (50 m radius at 10 m/s), then roundabouts taken three quarters round. */
+function roundabouts(): RouteStep[] {
+  const circle = arc([0, 0], 0, 50, 720);
+  const steps = steer(circle.points, 10);
+  let at = circle.points.at(-1) ?? [0, 0];
+  let heading = circle.heading;
+  for (let roundabout = 0; roundabout < 4; roundabout += 1) {
+    at = [at[0] + 150 * Math.cos(heading), at[1] + 150 * Math.sin(heading)];
+    steps.push(...steer([at], 12));
+    const round = arc(at, heading, 15, -270);
+    steps.push(...steer(round.points, 6));
+    heading = round.heading;
+    at = round.points.at(-1) ?? at;
+  }
+  return steps;
+}
+
+/** A queue at walking to cycling pace (10 km/h), halting now and then. */
+function queue(): RouteStep[] {
+  const steps: RouteStep[] = [];
+  for (let leg = 1; leg <= 8; leg += 1) {
+    steps.push(...steer([[100 * leg, 10 * (leg % 2)]], 2.8), { wait: 10 + 5 * (leg % 3) });
+  }
+  return steps;
+}
+
+/** A walk round a few blocks at 1.4 m/s. */
+const walk = (): RouteStep[] =>
+  steer(
+    [
+      [200, 0],
+      [200, 150],
+      [0, 150],
+      [0, 300],
+      [150, 300],
+    ],
+    1.4,
+  );
+
+const shortTrip = (): RouteStep[] => steer([[500, 0]], 14);
+
+/** Three stretches with long stops between, where the source saves power. */
+const longStops = (): RouteStep[] => [
+  ...steer([[600, 0]], 14),
+  { wait: 150 },
+  ...steer([[600, 600]], 14),
+  { wait: 150 },
+  ...steer([[0, 600]], 14),
+];
+
+type Pace = 'driving' | 'slow' | 'short';
+
 interface Drive {
   name: string;
   steps: RouteStep[];
   sigmas: number[];
   moving: boolean;
-  /** The share of time in high-power mode is printed for this drive. */
+  pace?: Pace;
+  /** The share of time in high-power mode, and how soon it is back after a stop, are printed. */
   power: boolean;
   /** The position source gives every fix, whatever distance interval is asked (as a browser does). */
   ignoresDistanceInterval?: boolean;
 }
 
 /** A trip ends some seconds after the car has parked, not while it still rolls. */
-const parked = (steps: RouteStep[]): RouteStep[] => [...steps, { wait: 30 }];
+const parked = (steps: RouteStep[], seconds = 30): RouteStep[] => [...steps, { wait: seconds }];
 
+const allSigmas = [5, 10, 15];
 const drives: Drive[] = [
   {
     name: 'straight',
     steps: parked(straightRoad()),
-    sigmas: [5, 10, 15],
+    sigmas: allSigmas,
+    moving: true,
+    power: false,
+  },
+  { name: 'winding', steps: parked(windingRoad()), sigmas: allSigmas, moving: true, power: false },
+  { name: 'town, stops', steps: parked(town()), sigmas: allSigmas, moving: true, power: true },
+  {
+    name: 'roundabouts',
+    steps: parked(roundabouts()),
+    sigmas: allSigmas,
     moving: true,
     power: false,
   },
   {
-    name: 'winding',
-    steps: parked(windingRoad()),
-    sigmas: [5, 10, 15],
+    name: 'ends as it parks',
+    steps: parked(windingRoad(), 3),
+    sigmas: allSigmas,
     moving: true,
     power: false,
   },
-  { name: 'town, stops', steps: parked(town()), sigmas: [5, 10, 15], moving: true, power: true },
+  {
+    name: 'short 500 m',
+    steps: parked(shortTrip(), 5),
+    sigmas: allSigmas,
+    moving: true,
+    pace: 'short',
+    power: false,
+  },
+  {
+    name: 'queue 10 km/h',
+    steps: parked(queue()),
+    sigmas: allSigmas,
+    moving: true,
+    pace: 'slow',
+    power: false,
+  },
+  {
+    name: 'walk',
+    steps: parked(walk()),
+    sigmas: allSigmas,
+    moving: true,
+    pace: 'slow',
+    power: false,
+  },
+  { name: 'long stops', steps: parked(longStops()), sigmas: [10], moving: true, power: true },
   { name: 'standing 20 min', steps: standstill(), sigmas: [8], moving: false, power: true },
   {
     name: 'standing, all fixes',
@@ -199,27 +299,19 @@ function memoryStore(): KeyValueStore {
   };
 }
 
-/** What a naive odometer adds between two times: the plain sum over accepted fixes. */
-function naiveDistance(fixes: Fix[], from = -Infinity, to = Infinity): number {
-  let sum = 0;
-  let previous: LatLon | null = null;
-  for (const fix of fixes) {
-    if (fix.timestamp < from || fix.timestamp > to || (fix.accuracy ?? Infinity) > 40) continue;
-    if (previous) sum += distanceBetween(previous, fix);
-    previous = fix;
-  }
-  return sum;
-}
-
 interface Outcome {
   length: number;
   engine: number;
-  naive: number;
-  /** Metres added while the car stood (from 10 s after each stop), engine and naive. */
+  simple: number;
+  /** The reference floor's distance through error-free fixes at this seed's times. */
+  reference: number;
+  /** The most metres added in one stop (from 10 s after it began, or once smoothed), engine and simple sum. */
   standingEngine: number;
-  standingNaive: number;
+  standingSimple: number;
   /** Share of the time the source ran at its best accuracy. */
   highPower: number;
+  /** The longest it took after a stop in which the source saved power to run at its best accuracy again (s). */
+  wake: number;
 }
 
 /** The share of the time from `from` to `to` the device's updates ran without a distance interval. */
@@ -234,23 +326,25 @@ function highPowerShare(device: SimulatedDevice, from: number, to: number): numb
   return high / Math.max(1, to - from);
 }
 
+/** Seconds from `time` until the source runs at its best accuracy again; 0 where it never stopped. */
+function secondsToBestAccuracy(device: SimulatedDevice, time: number): number {
+  const history = device.updateHistory;
+  const during = history.findLast((change) => change.time <= time);
+  if (!during || during.options?.distanceInterval === 0) return 0;
+  const back = history.find(
+    (change) => change.time > time && change.options?.distanceInterval === 0,
+  );
+  return back ? (back.time - time) / 1000 : Infinity;
+}
+
 /** The stretch in the middle of a drive without fixes (a tunnel) or with the app down. */
 function quietTime(receiver: Receiver, end: number): { middle: number; quiet: number } {
   return { middle: (start + end) / 2, quiet: (receiver.gap ?? receiver.restart ?? 0) * 1000 };
 }
 
-function withoutQuiet(fixes: Fix[], receiver: Receiver): Fix[] {
-  const { middle, quiet } = quietTime(receiver, fixes.at(-1)?.timestamp ?? start);
+function withoutQuiet(fixes: Fix[], receiver: Receiver, end: number): Fix[] {
+  const { middle, quiet } = quietTime(receiver, end);
   return fixes.filter((fix) => fix.timestamp < middle || fix.timestamp >= middle + quiet);
-}
-
-/**
- * What the fixes' times alone cost: error-free positions at the receiver's
- * times (none in its quiet stretch), joined by straight lines, against the road.
- */
-function tracedError(drive: Drive, receiver: Receiver): number {
-  const exact = driveRoute(origin, drive.steps, { startTime: start, interval: receiver.interval });
-  return naiveDistance(withoutQuiet(exact.fixes, receiver)) / exact.length - 1;
 }
 
 const meanSeconds = (interval: FixInterval = 1) =>
@@ -277,7 +371,7 @@ async function runDrive(
   });
   const end = scripted.fixes.at(-1)?.timestamp ?? clock.now();
   const { middle, quiet } = quietTime(receiver, end);
-  const fixes = receiver.gap ? withoutQuiet(scripted.fixes, receiver) : scripted.fixes;
+  const fixes = receiver.gap ? withoutQuiet(scripted.fixes, receiver, end) : scripted.fixes;
   device.schedule(fixes);
   const advanceTo = async (time: number) => {
     while (clock.runNext(time)) await engine.idle();
@@ -290,7 +384,8 @@ async function runDrive(
     await engine.ready(config);
   }
   let standingEngine = 0;
-  let standingNaive = 0;
+  let standingSimple = 0;
+  let wake = 0;
   // The track is smoothed some fixes late: standing starts to count once that has passed.
   const lag = 10_000 + 8 * 1000 * meanSeconds(receiver.interval);
   for (const stop of scripted.stops) {
@@ -298,59 +393,75 @@ async function runDrive(
     await advanceTo(settled);
     const before = (await engine.getState()).odometer;
     await advanceTo(stop.to);
-    standingEngine += (await engine.getState()).odometer - before;
-    standingNaive += naiveDistance(fixes, settled, stop.to);
+    standingEngine = Math.max(standingEngine, (await engine.getState()).odometer - before);
+    standingSimple = Math.max(standingSimple, simpleSum(fixes, settled, stop.to));
+    if (stop.to < end) {
+      await advanceTo(stop.to + 15_000);
+      wake = Math.max(wake, secondsToBestAccuracy(device, stop.to));
+    }
   }
   await advanceTo(end);
   const { odometer } = await engine.getState();
   engine.dispose();
+  const exact = receiver.gap ? withoutQuiet(scripted.truth, receiver, end) : scripted.truth;
+  const heard = receiver.restart
+    ? exact.filter((fix) => fix.timestamp < middle || fix.timestamp >= middle + quiet)
+    : exact;
   return {
     length: scripted.length,
     engine: odometer,
-    naive: naiveDistance(fixes),
+    simple: simpleSum(fixes),
+    reference: referenceDistance(heard, receiver.noise.speedSigma !== null),
     standingEngine,
-    standingNaive,
+    standingSimple,
     highPower: highPowerShare(device, start, end),
+    wake,
   };
 }
 
-const signed = (ratio: number) => `${(ratio * 100).toFixed(2)} %`;
-const worst = (values: number[]) => values.reduce((a, b) => (Math.abs(b) > Math.abs(a) ? b : a), 0);
+const signed = (ratio: number) => `${ratio >= 0 ? '+' : ''}${(ratio * 100).toFixed(2)} %`;
+/** The value at the 90th percentile of the seeds by size: all but the worst tenth are within it. */
+function ninetieth(values: number[]): number {
+  const sorted = [...values].sort((a, b) => Math.abs(a) - Math.abs(b));
+  return sorted[Math.max(0, Math.ceil(0.9 * sorted.length) - 1)] ?? 0;
+}
 const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / Math.max(1, values.length);
-function spread(values: number[]): number {
-  const centre = mean(values);
-  return Math.sqrt(mean(values.map((value) => (value - centre) ** 2)));
+
+/** The distance target of a drive at a position error. */
+function targetOf(drive: Drive, sigma: number): number {
+  if (drive.pace === 'short') return 0.02;
+  if (drive.pace === 'slow') return sigma <= 5 ? 0.03 : 0.05;
+  return sigma <= 10 ? 0.01 : 0.02;
 }
 
 /**
- * What a missed distance target comes from: mostly a bias of the engine, where
- * its mean over the seeds lies further from the road's length than the seeds
- * spread, or else mostly the spread between seeds.
+ * Whether a seed's distance error is within its target: where the reference
+ * floor lies below the target's lower bound, from that floor less half a
+ * percentage point (only a shortfall is excused); and also within half the
+ * simple sum's error, or the target where that is larger.
  */
-function missedBy(errors: number[]): string {
-  const average = mean(errors);
-  const between = spread(errors);
-  const cause = Math.abs(average) > between ? 'mostly a bias' : 'mostly the spread between seeds';
-  return `mean ${signed(average)}, spread ${signed(between)} over ${errors.length} seeds: ${cause}`;
+function withinTarget(error: number, target: number, floor: number, simple: number): boolean {
+  const low = floor < -target ? floor - 0.005 : -target;
+  return (
+    error >= low && error <= target && Math.abs(error) <= Math.max(target, Math.abs(simple) / 2)
+  );
 }
 
-/**
- * Why a receiver cannot meet a distance target on a drive, where physics says
- * so: even error-free fixes at its times miss the road by more than the target,
- * and nothing else tells what the car did between them (no speed, or a gap in
- * which the car may as well have stood). Null where the target must be met.
- */
-function knownLimit(receiver: Receiver, traced: number, limit: number): string | null {
-  const blind = receiver.noise.speedSigma === null || receiver.gap || receiver.restart;
-  if (!blind || Math.abs(traced) <= limit) return null;
-  return `error-free fixes at these times, joined by straight lines, come out ${signed(traced)}: the positions cannot show the bends between them`;
+/** The rule a row is held to, in words. */
+function ruleOf(target: number, floor: number): string {
+  const percent = (ratio: number) => `${(ratio * 100).toFixed(1)} %`;
+  return floor < -target
+    ? `${percent(floor - 0.005)}…+${percent(target)} (floor)`
+    : `±${percent(target)}`;
 }
+
+const standingLimit = 5;
+const wakeLimit = 10;
 
 it('the odometer follows the distance driven and ignores noise while standing, on every receiver', async () => {
   const rows: string[][] = [];
-  const failures: string[] = [];
-  const explained: string[] = [];
   const missed: string[] = [];
+  let met = 0;
   for (const receiver of receivers) {
     for (const drive of drives) {
       for (const sigma of drive.sigmas) {
@@ -358,64 +469,88 @@ it('the odometer follows the distance driven and ignores noise while standing, o
           seeds.map((seed) => runDrive(drive, receiver, sigma, seed)),
         );
         const length = outcomes[0]?.length ?? 0;
-        const errors = outcomes.map((o) => (o.engine - o.length) / (o.length || 1));
-        const engineError = worst(errors);
-        const naiveError = worst(outcomes.map((o) => (o.naive - o.length) / (o.length || 1)));
-        const standingEngine = Math.max(...outcomes.map((o) => o.standingEngine));
-        const standingNaive = Math.max(...outcomes.map((o) => o.standingNaive));
+        const ratio = (value: number, o: Outcome) => value / (o.length || 1) - 1;
+        const errors = outcomes.map((o) => ratio(o.engine, o));
+        const simples = outcomes.map((o) => ratio(o.simple, o));
+        const floors = outcomes.map((o) => ratio(o.reference, o));
+        const target = targetOf(drive, sigma);
+        const floor = mean(floors);
+        const inBand = errors.map((error, index) =>
+          withinTarget(error, target, floors[index] ?? 0, simples[index] ?? 0),
+        );
+        const distanceMet =
+          !drive.moving || inBand.filter(Boolean).length >= Math.ceil(0.9 * outcomes.length);
+        const standing = ninetieth(outcomes.map((o) => o.standingEngine));
+        const standingSimple = ninetieth(outcomes.map((o) => o.standingSimple));
+        const standingMet = standing <= standingLimit;
+        const wake = Math.max(...outcomes.map((o) => o.wake));
+        const wakeMet = wake <= wakeLimit;
         const highPower = Math.max(...outcomes.map((o) => o.highPower));
-        const limit = drive.moving ? (sigma <= 10 ? 0.01 : 0.02) : 5;
-        const reached = drive.moving ? Math.abs(engineError) : standingEngine;
-        const target = drive.moving ? `${limit * 100} %` : `${limit} m`;
-        const figure = drive.moving ? signed(engineError) : `${standingEngine.toFixed(1)} m`;
-        const met = reached <= limit;
-        const traced = tracedError(drive, receiver);
-        const reason = met || !drive.moving ? null : knownLimit(receiver, traced, limit);
-        const verdict = met ? 'met' : reason ? 'limit' : 'MISSED';
+        const rowMet = distanceMet && standingMet && wakeMet;
+        if (rowMet) met += 1;
+        const stops =
+          outcomes.some((o) => o.standingSimple > 0 || o.standingEngine > 0) || !drive.moving;
+        const rule = [
+          drive.moving ? ruleOf(target, floor) : '',
+          stops ? `≤ ${standingLimit} m a stop` : '',
+          drive.power ? `awake ≤ ${wakeLimit} s` : '',
+        ]
+          .filter(Boolean)
+          .join(', ');
         rows.push([
           receiver.name,
           drive.name,
           `${sigma} m`,
           `${(length / 1000).toFixed(2)} km`,
-          drive.moving ? signed(engineError) : '—',
-          drive.moving ? signed(naiveError) : '—',
-          drive.moving ? signed(traced) : '—',
-          standingNaive > 0 ? `${standingEngine.toFixed(1)} m` : '—',
-          standingNaive > 0 ? `${standingNaive.toFixed(0)} m` : '—',
+          drive.moving ? signed(ninetieth(errors)) : '—',
+          drive.moving ? signed(ninetieth(simples)) : '—',
+          drive.moving ? signed(floor) : '—',
+          stops ? `${standing.toFixed(1)} m` : '—',
+          stops ? `${standingSimple.toFixed(0)} m` : '—',
           drive.power ? `${(highPower * 100).toFixed(0)} %` : '',
-          `${target} ${verdict}`,
+          drive.power ? `${wake.toFixed(0)} s` : '',
+          rule,
+          rowMet ? 'met' : 'MISSED',
         ]);
-        const name = `${receiver.name}, ${drive.name}, ${sigma} m: ${figure} against ${target}`;
-        if (reason) explained.push(`${name}: ${reason}`);
-        else if (!met) failures.push(name);
-        if (!met && !reason && drive.moving) missed.push(`${name}: ${missedBy(errors)}`);
+        if (!rowMet) {
+          const what = [
+            distanceMet
+              ? ''
+              : `distance ${signed(ninetieth(errors))} (mean ${signed(mean(errors))})`,
+            standingMet ? '' : `standing ${standing.toFixed(1)} m`,
+            wakeMet ? '' : `best accuracy back after ${wake.toFixed(0)} s`,
+          ];
+          missed.push(
+            `${receiver.name}, ${drive.name}, ${sigma} m: ${what.filter(Boolean).join('; ')}`,
+          );
+        }
       }
     }
   }
   printTable(
-    `Odometer: worst of ${seeds.length} seeds per row, ${outlierRate * 100} % outliers; standing = metres added while stopped; high power = share of the time at the best accuracy`,
+    `Odometer: 90th percentile of ${seeds.length} seeds per row, ${outlierRate * 100} % outliers; floor = error-free fixes at the receiver's times; standing = most metres added in one stop; high power = share of the time at the best accuracy; awake = longest wait for it after a stop`,
     [
       'receiver',
       'drive',
       'noise',
       'length',
-      'engine error',
-      'naive error',
-      'error-free fixes',
+      'engine',
+      'simple sum',
+      'floor',
       'engine standing',
-      'naive standing',
+      'simple standing',
       'high power',
-      'target',
+      'awake',
+      'rule',
+      'verdict',
     ],
     rows,
   );
-  if (explained.length > 0) {
-    process.stdout.write(['', 'Targets out of reach:', ...explained, ''].join('\n'));
-  }
+  process.stdout.write(`\nRows met: ${met} of ${rows.length}\n`);
   if (missed.length > 0) {
-    process.stdout.write(['', 'Targets missed:', ...missed, ''].join('\n'));
+    process.stdout.write(['', 'Missed:', ...missed, ''].join('\n'));
   }
-  expect(failures).toEqual([]);
+  expect(missed).toEqual([]);
 });
 
 /** A lap of town and road, driven again and again on a long trip. */

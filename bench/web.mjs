@@ -11,7 +11,9 @@ import { chromiumOrExit } from '../e2e/chromium.mjs';
 import { launchBrowser, newPhoneContext, serveDist } from '../e2e/harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const sampleSource = path.resolve(root, '..', 'shared', 'baseline-app');
+// Beside the repository; a checkout elsewhere names the sample's folder in BENCH_SAMPLE_DIR.
+const sampleSource =
+  process.env.BENCH_SAMPLE_DIR ?? path.resolve(root, '..', 'shared', 'baseline-app');
 
 // One build folder per `npm run bench`, shared by its browser benchmarks.
 const builds =

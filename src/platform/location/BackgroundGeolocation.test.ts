@@ -497,6 +497,41 @@ describe('power', () => {
     expect(await odometer()).toBeLessThan(610);
   });
 
+  it('is back at the best accuracy within 10 s of moving off and counts the way out, with a fix every second or sparser ones with speed', async () => {
+    const sources = [
+      { interval: 1, speedSigma: 0.3 },
+      { interval: 1, speedSigma: null },
+      { interval: 3, speedSigma: 0.3 },
+      { interval: 5, speedSigma: 0.3 },
+    ];
+    const late = [];
+    for (const { interval, speedSigma } of sources) {
+      for (const seed of [1, 2, 3]) {
+        await resetLocation();
+        await startTrip();
+        const noise = { sigma: 7, seed, outlierRate: 0, whiteShare: 0.7, speedSigma };
+        driveRoute(
+          oslo,
+          [{ wait: 150 }, { to: east(800), speed: 14 }, { wait: 60 }],
+          noise,
+          interval,
+        );
+        await advanceTime(150_000);
+        expect(positionUpdates()).toMatchObject({ distanceInterval: 35 });
+        let seconds = 0;
+        while (positionUpdates()?.distanceInterval !== 0 && seconds < 60) {
+          await advanceTime(1000);
+          seconds += 1;
+        }
+        await advanceTime(2 * minute);
+        const metres = await odometer();
+        if (seconds > 10 || Math.abs(metres - 800) > 24)
+          late.push({ interval, speedSigma, seed, seconds, metres });
+      }
+    }
+    expect(late).toEqual([]);
+  });
+
   it('keeps the best accuracy for a car that moves off just before a minute of standing', async () => {
     await startTrip();
     driveRoute(oslo, [{ wait: 56 }, { to: east(600), speed: 12 }], {

@@ -507,16 +507,20 @@ export class LocationEngine {
   /**
    * Whether a fix of the low-power mode shows the phone moving off: beyond the
    * stationary radius of where it stood, not reported at a standing speed, and
-   * confirmed by the fix before it (a lone stray fix comes back).
+   * either reported at a moving one (a stray position comes with no such
+   * speed) or confirmed by the fix before it (a lone stray fix comes back).
    */
   private wakes(fix: Fix): boolean {
     const { lowPowerFrom, config, wakeCandidate } = this.state;
     if (!lowPowerFrom) return true;
     const radius = Math.max(config.stationaryRadius, fix.accuracy ?? Infinity);
-    const standing = fix.speed !== null && fix.speed >= 0 && fix.speed < wakeSpeed;
-    const away = distanceBetween(lowPowerFrom, fix) >= radius && !standing;
+    const reported = fix.speed !== null && fix.speed >= 0 ? fix.speed : null;
+    const away =
+      distanceBetween(lowPowerFrom, fix) >= radius && (reported ?? wakeSpeed) >= wakeSpeed;
     const confirmed =
-      away && wakeCandidate !== null && distanceBetween(wakeCandidate, fix) < radius * 2;
+      away &&
+      (reported !== null ||
+        (wakeCandidate !== null && distanceBetween(wakeCandidate, fix) < radius * 2));
     this.state.wakeCandidate = away && !confirmed ? fix : null;
     return confirmed;
   }

@@ -18,12 +18,24 @@ export interface NoiseModel {
   speedSigma?: number | null;
   /** The source states the accuracy of its speed (as `speedAccuracy`). */
   reportsSpeedAccuracy?: boolean;
+  /** A steady error of the reported speed (m/s), as from a receiver's own bias. */
+  speedBias?: number;
+  /** A factor on the reported speed, as from a wheel or a clock a few per cent off. */
+  speedScale?: number;
+  /**
+   * Reflections between tall buildings: stretches of `seconds` in which every fix
+   * is off by one offset of `metres` while claiming its usual accuracy, about
+   * once every `every` seconds.
+   */
+  multipath?: { every: number; metres: [number, number]; seconds: [number, number] };
 }
 
 export interface ScriptedDrive {
   fixes: Fix[];
   /** The true length driven, metres. */
   length: number;
+  /** The true position and speed at each fix's time, in the same order. */
+  truth: Fix[];
   /** Times (ms) of the stretches the car stood still, from its stop to its start. */
   stops: { from: number; to: number }[];
 }
@@ -100,6 +112,7 @@ export function driveRoute(
 ): ScriptedDrive {
   const random = seededRandom(noise?.seed ?? 1);
   const fixes: Fix[] = [];
+  const truth: Fix[] = [];
   const stops: ScriptedDrive['stops'] = [];
   const white = Math.min(1, noise?.whiteShare ?? 0.3);
   const drift = Math.sqrt(1 - white * white);
@@ -111,6 +124,7 @@ export function driveRoute(
       ? interval
       : interval.from + (interval.to - interval.from) * random();
   const speedSigma = noise?.speedSigma === undefined ? 0.3 : noise.speedSigma;
+  const reflected = multipathOffsets(random, noise?.multipath);
 
   let time = startTime;
   let speed = 0;
@@ -120,6 +134,7 @@ export function driveRoute(
     const dt = (time - lastFix) / 1000 || meanInterval;
     lastFix = time;
     dueAt = time + Math.round(nextInterval() * 1000);
+    truth.push({ ...position, accuracy: 0, speed: trueSpeed, timestamp: time });
     if (!noise) {
       fixes.push({ ...position, accuracy: 5, speed: trueSpeed, timestamp: time });
       return;
@@ -133,10 +148,14 @@ export function driveRoute(
       dx += far * Math.cos(angle);
       dy += far * Math.sin(angle);
     }
+    const [offX, offY] = reflected(time);
+    dx += offX;
+    dy += offY;
+    const reported = trueSpeed * (noise.speedScale ?? 1) + (noise.speedBias ?? 0);
     fixes.push({
       ...fromLocal(position, dx, dy),
       accuracy: Math.round(1.5 * sigma * (0.8 + 0.4 * random())),
-      speed: speedSigma === null ? null : Math.max(0, trueSpeed + speedSigma * gaussian(random)),
+      speed: speedSigma === null ? null : Math.max(0, reported + speedSigma * gaussian(random)),
       ...(noise.reportsSpeedAccuracy && speedSigma !== null && { speedAccuracy: speedSigma }),
       timestamp: time,
     });
@@ -209,5 +228,31 @@ export function driveRoute(
     stops.push({ from, to: time });
   }
   driveStretch();
-  return { fixes, length, stops };
+  return { fixes, length, stops, truth };
+}
+
+/**
+ * The offset (m, east and north) that reflections put on a fix at a time: a
+ * stretch of them begins after a pause drawn around `every` seconds, and lasts
+ * its own seconds at one offset. No offset without `multipath`.
+ */
+function multipathOffsets(
+  random: () => number,
+  multipath: NoiseModel['multipath'],
+): (time: number) => [number, number] {
+  if (!multipath) return () => [0, 0];
+  const between = (from: number, to: number) => from + (to - from) * random();
+  let from = -Infinity;
+  let to = -Infinity;
+  let offset: [number, number] = [0, 0];
+  return (time) => {
+    if (time >= to) {
+      from = (Number.isFinite(to) ? to : time) + 1000 * multipath.every * between(0.5, 1.5);
+      to = from + 1000 * between(...multipath.seconds);
+      const angle = 2 * Math.PI * random();
+      const metres = between(...multipath.metres);
+      offset = [metres * Math.cos(angle), metres * Math.sin(angle)];
+    }
+    return time >= from ? offset : [0, 0];
+  };
 }
