@@ -28,6 +28,26 @@ export default tseslint.config(
     },
   },
   {
+    // Beyond a module's own folder and its parent, the app's modules are imported by their place
+    // under src/ (tsconfig.json's path alias `@/`), not by climbing folders.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // Outside src/ lie the server's own modules and the index declarations, which the
+              // local services share.
+              regex: '^(\\.\\./){2,}(?!(\\.\\./)*(functions/src/|firestore\\.indexes\\.json$))',
+              message: 'Import through the `@/` alias for src/ instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -19,12 +19,14 @@ module.exports = {
     '^lucide-react-native/icons/(.*)$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
     // View animations run on the JavaScript driver under test, so tests can read their values.
-    '^\\.{1,2}/(.*/)?nativeDriver$': '<rootDir>/src/ui-kit/nativeDriver.ts',
+    '^(\\.{1,2}/(.*/)?|@/ui-kit/)nativeDriver$': '<rootDir>/src/ui-kit/nativeDriver.ts',
     // Alerts are drawn in the page under test, as on the web, so tests press their buttons by text.
     '^\\./alertPresenter$': '<rootDir>/src/platform/alert/alertPresenter.ts',
     // The location engine runs on a simulated phone and clock, steered by its test controls.
     '^\\./locationPlatform$': '<rootDir>/src/platform/location/simulatedPlatform.ts',
     // Permission requests are answered by the web build under test, steered by its test controls.
     '^\\./permissionPlatform$': '<rootDir>/src/platform/permissions/permissionPlatform.ts',
+    // The app's own modules by their place under src/, as tsconfig.json's path alias gives them.
+    '^@/(.*)$': '<rootDir>/src/$1',
   },
 };

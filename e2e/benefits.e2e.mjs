@@ -9,6 +9,9 @@ import {
   screenshot,
   startApp,
   storedProfiles,
+  storeGoalTrip,
+  uidOf,
+  walkGoalPages,
 } from './harness.mjs';
 
 // The benefits with the insurer in the emulator build, against the Functions
@@ -17,35 +20,6 @@ import {
 // holds for it, and the consent to marketing reaches the insurer.
 
 const documents = 'v1/projects/demo-ferdlogg/databases/(default)/documents';
-
-async function uidOf(email) {
-  const { users } = await fromEmulator(
-    'FIREBASE_AUTH_EMULATOR_HOST',
-    'identitytoolkit.googleapis.com/v1/projects/demo-ferdlogg/accounts:lookup',
-    'POST',
-    { email: [email] },
-  );
-  return users[0].localId;
-}
-
-/** Stores one trip of 2 000 km in the profile, as the server holds it. */
-function storeGoalTrip(uid) {
-  const trip = {
-    meters: { integerValue: '2000000' },
-    startTime: { timestampValue: '2026-12-30T08:00:00Z' },
-    endTime: { timestampValue: '2026-12-30T10:00:00Z' },
-    secondsSpentDriving: { integerValue: '7200' },
-    tripTasks: { arrayValue: {} },
-    rating: { integerValue: '0' },
-  };
-  const key = '2026|12|30 - 11:00:00:000 - Wednesday';
-  return fromEmulator(
-    'FIRESTORE_EMULATOR_HOST',
-    `${documents}/userProfiles/${uid}?updateMask.fieldPaths=trips`,
-    'PATCH',
-    { fields: { trips: { mapValue: { fields: { [key]: { mapValue: { fields: trip } } } } } } },
-  );
-}
 
 /** The scenario insurer's record of the consent given for a reference. */
 async function consentHeldFor(reference) {
@@ -73,15 +47,23 @@ test(
 
     // The goal pages open by themselves; their last button leads to the activation.
     await page.getByTestId('game-completed').waitFor();
-    for (let pageNumber = 1; pageNumber <= 3; pageNumber += 1) {
-      await page.getByRole('button', { name: 'Fortsett', exact: true }).click();
-      // The kit's buttons take one press per 500 ms.
-      await page.waitForTimeout(600);
-    }
+    await walkGoalPages(page);
     await fieldUnder(page, 'Fødselsnummeret ditt').fill('01010512345');
     await screenshot(page, 'benefits-1-activation');
     await page.getByRole('button', { name: 'Aktiver fordeler', exact: true }).click();
     await exact(page, 'Fordeler aktivert').waitFor();
+    // The confirmation stands at the bottom of its sheet once the sheet has come to rest.
+    const ferdig = page.getByRole('button', { name: 'Ferdig', exact: true });
+    let done = await ferdig.boundingBox();
+    for (let moved = true; moved; ) {
+      await page.waitForTimeout(200);
+      const now = await ferdig.boundingBox();
+      moved = now.y !== done.y;
+      done = now;
+    }
+    const { height } = page.viewportSize();
+    const doneBottom = done.y + done.height;
+    assert.ok(doneBottom > height - 100 && doneBottom <= height, `"Ferdig" ends at ${doneBottom}`);
     await screenshot(page, 'benefits-2-activated');
     const profile = (await storedProfiles(page)).find((p) => p.email === email);
     assert.equal(profile?.brattvernReference, 'BV-1000001');

@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { registerLearner, screenshot, startApp } from './harness.mjs';
+import {
+  artifacts,
+  east,
+  registerLearner,
+  screenshot,
+  startApp,
+  startFirstTrip,
+} from './harness.mjs';
 
 let app;
 before(async () => {
@@ -44,4 +51,105 @@ test('the running contest shows its card on the home screen, and its rules open 
   await close.click();
   await rules.waitFor({ state: 'detached' });
   assert.ok(await card.isVisible());
+});
+
+/** Gives the signed-in learner this progress in the running contest, as the server would. */
+async function setRunningContestProgress(page, progression) {
+  await page.evaluate((progression) => {
+    const key = 'firebase-local:firestore';
+    const documents = JSON.parse(localStorage.getItem(key));
+    const profile = Object.keys(documents).find((path) => /^userProfiles\/[^/]+$/.test(path));
+    const uid = profile.split('/')[1];
+    documents[`challenges/local-contest-running/participants/${uid}`] = {
+      progression,
+      userStats: { kilometersDriven: progression },
+    };
+    localStorage.setItem(key, JSON.stringify(documents));
+  }, progression);
+  await page.reload();
+}
+
+/**
+ * The overlaps on the contest card: of one text with another, of a text with the ring's disc,
+ * and of a text with the card's edges. Texts are measured by the boxes of their glyphs' lines.
+ */
+function cardOverlaps(page) {
+  return page.evaluate(() => {
+    const card = document.querySelector('[data-testid="current-competition"]');
+    const ring = card.querySelector('[data-testid="progress-circle"]');
+    const ringBox = ring.getBoundingClientRect();
+    const disc = {
+      x: ringBox.left + ringBox.width / 2,
+      y: ringBox.top + ringBox.height / 2,
+      radius: ringBox.width / 2,
+    };
+    const cardBox = card.getBoundingClientRect();
+    const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+    const texts = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent.trim() || ring.contains(node)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const box of range.getClientRects()) texts.push({ text: node.textContent, box });
+    }
+    const slack = 1;
+    const meet = (a, b) =>
+      a.left < b.right - slack &&
+      b.left < a.right - slack &&
+      a.top < b.bottom - slack &&
+      b.top < a.bottom - slack;
+    const overDisc = ({ left, right, top, bottom }) => {
+      const dx = Math.max(left - disc.x, 0, disc.x - right);
+      const dy = Math.max(top - disc.y, 0, disc.y - bottom);
+      return Math.hypot(dx, dy) < disc.radius - slack;
+    };
+    const overlaps = [];
+    texts.forEach((a, index) => {
+      if (overDisc(a.box)) overlaps.push(`${a.text} / ring`);
+      if (a.box.left < cardBox.left || a.box.right > cardBox.right)
+        overlaps.push(`${a.text} / edge`);
+      for (const b of texts.slice(index + 1)) {
+        if (a.text !== b.text && meet(a.box, b.box)) overlaps.push(`${a.text} / ${b.text}`);
+      }
+    });
+    return overlaps;
+  });
+}
+
+for (const width of [390, 360, 320]) {
+  test(`at ${width} points wide the contest card's texts, dates and ring keep clear of each other`, async () => {
+    const { context, page } = await app.newPage({ viewport: { width, height: 844 } });
+    await registerLearner(page, `konkurranse-${width}@example.no`);
+    // From 50 % the title is the longest of the messages.
+    await setRunningContestProgress(page, 75);
+    const card = page.getByTestId('current-competition');
+    await card.getByText('Fortsett sånn! Du ligger godt an.', { exact: true }).waitFor();
+    await card.getByText('Trekningsdato', { exact: true }).waitFor();
+    assert.deepEqual(await cardOverlaps(page), []);
+    await card.screenshot({ path: `${artifacts}/contest-card-${width}.png` });
+    await context.close();
+  });
+}
+
+test("the notice of another user's trip on the phone stands clear of the contest card", async () => {
+  const { context, page } = await app.newPage({ geolocation: east(0) });
+  await registerLearner(page, 'eier@example.no');
+  await startFirstTrip(context, page);
+  await page.getByText(/^\d+ sek$/).waitFor();
+  await page.goto(`${app.url}/dev/auth`);
+  await page.getByText('Logg ut', { exact: true }).click();
+  await page.getByText('Ikke innlogget', { exact: true }).waitFor();
+  await page.goto(app.url);
+  await registerLearner(page, 'annen@example.no');
+
+  const notice = page.getByTestId('other-users-trip');
+  await notice.getByText('Telefonen registrerer en annen brukers kjøretur').waitFor();
+  const card = await page.getByTestId('current-competition').boundingBox();
+  const noticeBox = await notice.boundingBox();
+  assert.ok(
+    noticeBox.y >= card.y + card.height,
+    `the notice begins at ${noticeBox.y}, the card ends at ${card.y + card.height}`,
+  );
+  await screenshot(page, 'contest-card-other-users-trip');
+  await context.close();
 });

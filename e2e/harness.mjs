@@ -4,6 +4,7 @@ import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { afterEach } from 'node:test';
 import { chromium } from 'playwright-core';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -79,6 +80,15 @@ export async function newPhoneContext(browser, options = {}) {
   return context;
 }
 
+// The errors that the pages of the running test left uncaught; each fails its test.
+const pageErrors = [];
+afterEach(() => {
+  const errors = pageErrors.splice(0);
+  if (errors.length > 0) {
+    throw new Error(`The page threw:\n${errors.map((error) => error.stack).join('\n')}`);
+  }
+});
+
 /** Starts the server and the browser once for a test file, on freshly seeded emulators for their build. */
 export async function startApp() {
   if (onEmulators) await reseedEmulators();
@@ -89,6 +99,7 @@ export async function startApp() {
     browser,
     async newPage(options = {}) {
       const context = await newPhoneContext(browser, options);
+      context.on('weberror', (error) => pageErrors.push(error.error()));
       const page = await context.newPage();
       await page.goto(server.url);
       return { context, page };
@@ -167,8 +178,11 @@ export const exact = (page, text) =>
 /** The text field under a label of a form. */
 export const fieldUnder = (page, label) => exact(page, label).locator('xpath=following::input[1]');
 
-/** Registers a new learner, Nora Elev, with e-mail and password, and closes the welcome pager. */
-export async function registerLearner(page, email) {
+/**
+ * Registers a new learner, Nora Elev, with e-mail and password, and closes the
+ * welcome pager (`onWelcome` runs once it has opened).
+ */
+export async function registerLearner(page, email, { onWelcome } = {}) {
   await page.getByText('Bli en øvelseskjører!').click();
   await page.getByText('Fortsett med e-post').click();
   await fieldUnder(page, 'Fornavn').fill('Nora');
@@ -178,6 +192,8 @@ export async function registerLearner(page, email) {
   await fieldUnder(page, 'Mobilnummer').fill('99887766');
   await exact(page, 'Opprett konto').click();
   // The welcome pager comes up over the home screen for a new user.
+  await shownInWindow(page, 'Hurra!');
+  await onWelcome?.();
   await walkWelcomePager(page);
   await exact(page, 'Antall km kjørt til nå').waitFor();
 }
@@ -220,6 +236,53 @@ export async function fromEmulator(hostSetting, address, method = 'GET', body = 
   const response = await fetch(url, init).catch(() => fetch(url, init));
   if (!response.ok) throw new Error(`${address}: ${response.status} ${await response.text()}`);
   return response.json();
+}
+
+/** The Auth emulator's user id for an address. */
+export async function uidOf(email) {
+  const { users } = await fromEmulator(
+    'FIREBASE_AUTH_EMULATOR_HOST',
+    `identitytoolkit.googleapis.com/v1/projects/${emulatorProject}/accounts:lookup`,
+    'POST',
+    { email: [email] },
+  );
+  return users[0].localId;
+}
+
+/**
+ * Stores one trip of 2 000 km over a day and a night in the profile, as the
+ * server holds it, in an account made before the trip.
+ */
+export function storeGoalTrip(uid) {
+  const trip = {
+    meters: { integerValue: '2000000' },
+    startTime: { timestampValue: '2026-12-29T08:00:00Z' },
+    endTime: { timestampValue: '2026-12-30T10:00:00Z' },
+    secondsSpentDriving: { integerValue: '93600' },
+    tripTasks: { arrayValue: {} },
+    rating: { integerValue: '0' },
+  };
+  const key = '2026|12|30 - 11:00:00:000 - Wednesday';
+  return fromEmulator(
+    'FIRESTORE_EMULATOR_HOST',
+    `v1/projects/${emulatorProject}/databases/(default)/documents/userProfiles/${uid}?updateMask.fieldPaths=trips&updateMask.fieldPaths=createdAt`,
+    'PATCH',
+    {
+      fields: {
+        createdAt: { timestampValue: '2026-12-01T08:00:00Z' },
+        trips: { mapValue: { fields: { [key]: { mapValue: { fields: trip } } } } },
+      },
+    },
+  );
+}
+
+/** Goes through the three goal pages by "Fortsett", to the activation after them. */
+export async function walkGoalPages(page) {
+  for (let pageNumber = 1; pageNumber <= 3; pageNumber += 1) {
+    await page.getByRole('button', { name: 'Fortsett', exact: true }).click();
+    // The kit's buttons take one press per 500 ms.
+    await page.waitForTimeout(600);
+  }
 }
 
 /** Empties the emulators and writes the seed's documents and test users again. */

@@ -13,11 +13,8 @@ async function meters(page) {
   return Number(/Odometer: ([\d.]+) m/.exec(text ?? '')?.[1]);
 }
 
-test('the engine records a short drive from the browser position, and a reload keeps it', async () => {
-  const { context, page } = await app.newPage({
-    geolocation: east(0),
-    permissions: ['geolocation'],
-  });
+/** Opens the engine's page with tracking on, moving, and the odometer at 0. */
+async function startTracking(page) {
   await page.goto(`${app.url}/dev/location`);
   await page.getByText('Location engine').waitFor();
   for (const action of ['ready', 'start', 'changePace', 'setOdometer(0)']) {
@@ -25,18 +22,18 @@ test('the engine records a short drive from the browser position, and a reload k
     await page.getByText(`Last: ${action}`).waitFor();
   }
   await page.getByText('Tracking: on').waitFor();
+}
 
-  // 400 m east at about 20 m/s: a fix every 250 ms, 5 m apart.
-  for (let metres = 5; metres <= 400; metres += 5) {
-    await context.setGeolocation(east(metres));
+/** Drives east to `metres` at about 20 m/s: a fix every 250 ms, 5 m apart. */
+async function driveEast(context, page, metres) {
+  for (let at = 5; at <= metres; at += 5) {
+    await context.setGeolocation(east(at));
     await page.waitForTimeout(250);
   }
-  await page.waitForFunction(
-    () => /Odometer: (3[89]\d|4\d\d)\./.test(document.body.innerText),
-    undefined,
-    { timeout: 10_000 },
-  );
-  // The last fixes settle into the odometer a moment after they arrive.
+}
+
+/** The odometer once it has stopped changing: the last fixes settle into it a moment after they arrive. */
+async function settledMeters(page) {
   let driven = await meters(page);
   for (let settled = false; !settled; ) {
     await page.waitForTimeout(1000);
@@ -44,6 +41,22 @@ test('the engine records a short drive from the browser position, and a reload k
     settled = again === driven;
     driven = again;
   }
+  return driven;
+}
+
+test('the engine records a short drive from the browser position, and a reload keeps it', async () => {
+  const { context, page } = await app.newPage({
+    geolocation: east(0),
+    permissions: ['geolocation'],
+  });
+  await startTracking(page);
+  await driveEast(context, page, 400);
+  await page.waitForFunction(
+    () => /Odometer: (3[89]\d|4\d\d)\./.test(document.body.innerText),
+    undefined,
+    { timeout: 10_000 },
+  );
+  const driven = await settledMeters(page);
   assert.ok(driven > 380 && driven < 420, `odometer ${driven} m for 400 m`);
   const countText = await page.getByTestId('count').textContent();
   const count = Number(/Locations: (\d+)/.exec(countText ?? '')?.[1]);
@@ -57,6 +70,26 @@ test('the engine records a short drive from the browser position, and a reload k
   const afterReload = await meters(page);
   assert.ok(afterReload >= driven && afterReload < 420, `odometer ${afterReload} m after reload`);
 
+  await page.getByRole('button', { name: 'stop', exact: true }).click();
+  await page.getByText('Tracking: off').waitFor();
+  await context.close();
+});
+
+test('a short trip of 500 m comes out within 2 % once the car stands', async () => {
+  const { context, page } = await app.newPage({
+    geolocation: east(0),
+    permissions: ['geolocation'],
+  });
+  await startTracking(page);
+  await driveEast(context, page, 500);
+  await page.waitForFunction(
+    () => /Odometer: (4[6-9]\d|5\d\d)\./.test(document.body.innerText),
+    undefined,
+    { timeout: 10_000 },
+  );
+  // Parked at the end: the position stays while the last fixes settle.
+  const driven = await settledMeters(page);
+  assert.ok(driven >= 490 && driven <= 510, `odometer ${driven} m for 500 m`);
   await page.getByRole('button', { name: 'stop', exact: true }).click();
   await page.getByText('Tracking: off').waitFor();
   await context.close();

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { drawSignature, east, screenshot, startApp } from './harness.mjs';
+import { drawSignature, east, registerLearner, screenshot, startApp } from './harness.mjs';
 
 let app;
 before(async () => {
   app = await startApp();
 });
 after(() => app.stop());
-
-async function signIn(page, email) {
-  await page.goto(`${app.url}/dev/auth`);
-  await page.getByPlaceholder('E-post').fill(email);
-  await page.getByPlaceholder('Passord').fill('hemmelig1');
-  await page.getByText('Opprett konto', { exact: true }).click();
-  await page.getByText(`Innlogget som ${email}`).waitFor();
-  await page.goto(app.url);
-  await page.getByText('Hjem', { exact: true }).waitFor();
-}
 
 /** A drive of about 300 m east at about 20 m/s, then the stop button. */
 async function recordTrip(context, page) {
@@ -38,7 +28,9 @@ test('a learner finishes a recorded trip, chooses tasks, rates, signs and saves 
     geolocation: east(0),
     permissions: ['geolocation'],
   });
-  await signIn(page, 'gjennomgang@example.no');
+  // Registered, so that a profile holds the trips.
+  await page.goto(app.url);
+  await registerLearner(page, 'gjennomgang@example.no');
   await recordTrip(context, page);
 
   await page.getByText('Avslutt kjøretur').click();

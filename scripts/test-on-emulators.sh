@@ -11,4 +11,4 @@ npm run --silent jest:emulators -- --ci
 echo '-- web export on the emulators'
 npm run --silent export:web:emulators
 echo '-- browser tests of the emulator build'
-DIST_DIR=dist-emulators EXPO_PUBLIC_FIREBASE_BACKEND=emulators node e2e/run.mjs accounts benefits vipps mainRoad offline
+DIST_DIR=dist-emulators EXPO_PUBLIC_FIREBASE_BACKEND=emulators node e2e/run.mjs accessibility accounts benefits vipps mainRoad offline

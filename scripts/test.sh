@@ -12,6 +12,8 @@ echo '== unit and component tests'
 npm run --silent jest -- --ci
 echo '== web export'
 npm run --silent export:web
+echo '== a build on a real project, without the developer pages'
+node scripts/check-project-build.mjs
 echo '== phone bundles'
 npm run --silent export:phones
 

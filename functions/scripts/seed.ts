@@ -1,13 +1,15 @@
 /**
  * Writes the server's documents of the app's seed (src/platform/firestore/seedData.ts)
  * into the emulators through the Admin SDK: the published contests, dated from
- * now, and the test users with their own documents. Runs only against the
+ * now, and the test users with their own documents and the insurer's
+ * reference the server gave them. Runs only against the
  * emulators (FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST), never
  * against a real project.
  */
 import { initializeApp } from 'firebase-admin/app';
 import { getAuth } from 'firebase-admin/auth';
-import { getFirestore, Timestamp } from 'firebase-admin/firestore';
+import { FieldValue, getFirestore, Timestamp } from 'firebase-admin/firestore';
+import { callerRecordPath } from '../src/firestoreCaller';
 import {
   perUserDocuments,
   seedContests,
@@ -33,11 +35,16 @@ export async function seed(now = Date.now()): Promise<void> {
       to: Timestamp.fromMillis(now + toDays * dayMs),
     });
   }
-  for (const user of seedTestUsers) {
-    await auth.getUser(user.uid).catch(() => auth.createUser(user));
+  for (const { uid, email, password, brattvernReference } of seedTestUsers) {
+    await auth.getUser(uid).catch(() => auth.createUser({ uid, email, password }));
     for (const [path, fields] of Object.entries(perUserDocuments)) {
-      batch.set(db.doc(path.replace('{uid}', user.uid)), fields);
+      batch.set(db.doc(path.replace('{uid}', uid)), fields);
     }
+    batch.set(
+      db.doc(callerRecordPath(uid)),
+      { references: FieldValue.arrayUnion(brattvernReference) },
+      { merge: true },
+    );
   }
   await batch.commit();
 }

@@ -10,7 +10,8 @@ import { defineSecret, defineString } from 'firebase-functions/params';
 import { HttpsError, onCall, type CallableRequest } from 'firebase-functions/v2/https';
 import * as logger from 'firebase-functions/logger';
 import { callables, type CallableName } from './callables';
-import { drivenMeters, goalMeters } from './drivenMeters';
+import { goalReachedBy } from './drivenMeters';
+import { firestoreCaller } from './firestoreCaller';
 import { apiInsurer, InsurerUnreachable } from './insurer/apiInsurer';
 import type { Insurer } from './insurer/insurer';
 import { firestoreScenarioStore } from './insurer/firestoreScenarioStore';
@@ -30,11 +31,9 @@ const insurer = (): Insurer =>
     ? scenarioInsurer(firestoreScenarioStore(getFirestore()))
     : apiInsurer({ baseUrl: apiUrl.value(), apiKey: apiKey.value() });
 
-/** Whether the caller's stored trips add up to the goal. */
-async function goalReachedBy(uid: string): Promise<boolean> {
-  const profile = await getFirestore().doc(`userProfiles/${uid}`).get();
-  return drivenMeters(profile.data() ?? {}) >= goalMeters;
-}
+/** Whether the caller's stored trips that the server can believe add up to the goal. */
+const goalReached = async (uid: string) =>
+  goalReachedBy((await getFirestore().doc(`userProfiles/${uid}`).get()).data(), Date.now());
 
 function callable(name: CallableName) {
   return onCall(
@@ -43,7 +42,8 @@ function callable(name: CallableName) {
       const uid = request.auth?.uid;
       if (!uid) throw new HttpsError('unauthenticated', 'Sign in first.');
       try {
-        return await callables(insurer(), () => goalReachedBy(uid))[name](request.data);
+        const caller = firestoreCaller(getFirestore(), uid, () => goalReached(uid));
+        return await callables(insurer(), caller)[name](request.data);
       } catch (error) {
         if (!(error instanceof InsurerUnreachable)) throw error;
         logger.error(error.message);

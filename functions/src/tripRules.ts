@@ -7,11 +7,15 @@
 /** The goal, in whole metres: 2 000 km. */
 export const goalMeters = 2_000_000;
 
+/** The server's refusal of a registration while the trips it believes fall short of the goal. */
+export const goalNotReachedMessage = 'Målet på 2 000 km er ikke nådd.';
+
 /** The fields of a stored trip these rules read. */
 export interface StoredTrip {
   startTime?: unknown;
   endTime?: unknown;
   meters?: unknown;
+  secondsSpentDriving?: unknown;
   supersedesOlderEntry?: unknown;
 }
 
@@ -24,7 +28,8 @@ export function tripMeters(trip: StoredTrip): number {
   return typeof meters === 'number' && Number.isFinite(meters) ? meters : 0;
 }
 
-const toDate = (value: unknown): Date | undefined => {
+/** A stored point in time (a Date or a Firestore timestamp) as a valid date, or undefined. */
+export const toDate = (value: unknown): Date | undefined => {
   const date =
     value instanceof Date
       ? value

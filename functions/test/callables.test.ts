@@ -14,10 +14,13 @@ import {
 import {
   connectFirestoreEmulator,
   doc,
+  FieldPath,
   getDoc,
   getFirestore,
+  serverTimestamp,
   setDoc,
   terminate,
+  updateDoc,
 } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
 import {
@@ -53,21 +56,34 @@ function assertHas(actual: object, expected: object) {
 }
 
 const day = 24 * 60 * 60 * 1000;
+const profile = () => doc(db, 'userProfiles', auth.currentUser!.uid);
 
-/** Stores trips of these distances in the signed-in user's profile. */
-async function storeTrips(...meters: number[]) {
+/**
+ * Stores trips as the app saves them, one a day, each at 90 km/h, or of these
+ * times in seconds.
+ */
+async function storeTrips(...trips: (number | { meters: number; seconds: number })[]) {
   const start = Date.UTC(2026, 5, 1, 8);
-  const trips = Object.fromEntries(
-    meters.map((distance, i) => [
-      `trip-${i}`,
+  for (const [i, trip] of trips.entries()) {
+    const { meters, seconds } =
+      typeof trip === 'number' ? { meters: trip, seconds: trip / 25 } : trip;
+    const startTime = new Date(start + i * day);
+    await updateDoc(
+      profile(),
+      'updatedAt',
+      serverTimestamp(),
+      new FieldPath('trips', `trip-${i}`),
       {
-        meters: distance,
-        startTime: new Date(start + i * day),
-        endTime: new Date(start + i * day + 3600_000),
+        meters,
+        startTime,
+        endTime: new Date(startTime.getTime() + seconds * 1000),
+        secondsSpentDriving: Math.round(seconds),
+        tripTasks: [],
+        rating: 0,
+        isSigned: true,
       },
-    ]),
-  );
-  await setDoc(doc(db, 'userProfiles', auth.currentUser!.uid), { trips }, { merge: true });
+    );
+  }
 }
 
 const registration = (fields: Record<string, unknown>) =>
@@ -77,7 +93,33 @@ before(clearEmulators);
 beforeEach(async () => {
   await clearEmulators();
   await createUserWithEmailAndPassword(auth, `lea${Date.now()}@example.no`, 'hemmelig1');
+  await setDoc(profile(), {
+    firstName: 'Lea',
+    lastName: 'Nordmann',
+    publicName: 'Lea N',
+    email: 'lea@example.no',
+    phoneNumber: '',
+    invitedBy: null,
+    createdAt: serverTimestamp(),
+    updatedAt: serverTimestamp(),
+  });
+  // An account made before the trips the tests store: only the server can date it so.
+  await fetch(
+    `http://${host}:${firestorePort}/v1/projects/${projectId}/databases/(default)/documents/userProfiles/${auth.currentUser!.uid}?updateMask.fieldPaths=createdAt`,
+    {
+      method: 'PATCH',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ fields: { createdAt: { timestampValue: '2026-01-01T00:00:00Z' } } }),
+    },
+  );
 });
+
+/** Looks up the identity numbers, as the app does at a Vipps sign-in: their references are then the caller's. */
+async function lookUp(...socialNumbers: string[]) {
+  for (const socialNumber of socialNumbers) {
+    await call('getBrattvernReferenceFromSocialNumber', { socialNumber });
+  }
+}
 after(async () => {
   await terminate(db);
   await deleteApp(app);
@@ -108,6 +150,12 @@ describe('the registration', () => {
     assert.deepEqual(await registration(request), { ok: true, status: 200, body: '"BV-2000001"' });
   });
 
+  it('counts no trip the server cannot believe: 2 000 km in one second', async () => {
+    const request = { socialNumber: '02020512345' };
+    await storeTrips({ meters: 2_000_000, seconds: 1 });
+    assertHas(await registration(request), { ok: false, status: 400 });
+  });
+
   describe('with 2 000 km driven', () => {
     beforeEach(() => storeTrips(2_000_000));
 
@@ -127,7 +175,7 @@ describe('the registration', () => {
     for (const [what, fields, status] of [
       ['a known number', { socialNumber: '15060554321' }, 200],
       ['a number ending in 0000', { socialNumber: '02020510000' }, 422],
-      ['an unknown reference', { brattvernReference: 'BV-42' }, 404],
+      ['a reference the caller was not given', { brattvernReference: 'BV-42' }, 403],
       ['a malformed number', { socialNumber: '0202051234' }, 400],
       ['a malformed reference', { brattvernReference: { id: 'BV-1000001' } }, 400],
       ['no number and no reference', {}, 400],
@@ -137,6 +185,11 @@ describe('the registration', () => {
         400,
       ],
       ['an e-mail address that is no text', { socialNumber: '15060554321', email: 42 }, 400],
+      [
+        'contact fields sent as null',
+        { socialNumber: '15060554321', email: null, telephone: null },
+        200,
+      ],
     ] as const) {
       it(`of ${what} answers ${status}`, async () => {
         assert.equal((await registration(fields)).status, status);
@@ -146,10 +199,12 @@ describe('the registration', () => {
 });
 
 describe('the name look-up', () => {
+  beforeEach(() => lookUp('01010512345', '24120598765'));
+
   for (const [brattvernReference, expected] of [
     ['BV-1000001', { ok: true, body: JSON.stringify({ fornavn: 'Lea', etternavn: 'Nordmann' }) }],
     ['BV-1000003', { ok: true, body: JSON.stringify({ fornavn: 'Kari' }) }],
-    ['BV-9', { ok: false, status: 404 }],
+    ['BV-1000002', { ok: false, status: 403 }],
     ['../BV-1000001', { ok: false, status: 400 }],
   ] as const) {
     it(`of ${brattvernReference}`, async () => {
@@ -161,6 +216,7 @@ describe('the name look-up', () => {
 describe('the consent', () => {
   const consent = async (brattvernReference: string, action: unknown) =>
     call('getSamtykkeFromBrattvernReference', { brattvernReference, action });
+  beforeEach(() => lookUp('01010512345', '15060554321'));
 
   it('is kept per reference through "status", "approve" and "reject"', async () => {
     const body = async (reference: string, action: string) =>
@@ -175,7 +231,7 @@ describe('the consent', () => {
   for (const [what, reference, action, status] of [
     ['an unknown action', 'BV-1000001', 'delete', 400],
     ['no action', 'BV-1000001', undefined, 400],
-    ['an unknown reference', 'BV-9', 'status', 404],
+    ['a reference the caller was not given', 'BV-1000003', 'status', 403],
     ['a malformed reference', 1000001, 'status', 400],
   ] as const) {
     it(`with ${what} answers ${status}`, async () => {
@@ -194,10 +250,16 @@ it('refuses a caller who is not signed in', async () => {
   );
 });
 
-it('keeps the insurer’s records out of the app’s reach', async () => {
+it('keeps the insurer’s records and each caller’s references out of the app’s reach', async () => {
+  await lookUp('01010512345');
   await call('getSamtykkeFromBrattvernReference', {
     brattvernReference: 'BV-1000001',
     action: 'approve',
   });
+  const caller = doc(db, 'brattvernCustomers', auth.currentUser!.uid);
   await assert.rejects(getDoc(doc(db, 'brattvernScenarios/state')), { code: 'permission-denied' });
+  await assert.rejects(getDoc(caller), { code: 'permission-denied' });
+  await assert.rejects(setDoc(caller, { references: ['BV-1000002'] }), {
+    code: 'permission-denied',
+  });
 });

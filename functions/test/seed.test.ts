@@ -14,14 +14,24 @@ import {
   terminate,
   where,
 } from 'firebase/firestore';
+import { connectFunctionsEmulator, getFunctions, httpsCallable } from 'firebase/functions';
 import { seed } from '../scripts/seed';
-import { authPort, clearEmulators, firestorePort, host, projectId } from './emulators';
+import {
+  authPort,
+  clearEmulators,
+  firestorePort,
+  functionsPort,
+  host,
+  projectId,
+} from './emulators';
 
 const app = initializeApp({ projectId, apiKey: 'demo-key' }, 'seed');
 const auth = getAuth(app);
 const db = getFirestore(app);
 connectAuthEmulator(auth, `http://${host}:${authPort}`, { disableWarnings: true });
 connectFirestoreEmulator(db, host, firestorePort);
+const functions = getFunctions(app, 'europe-west1');
+connectFunctionsEmulator(functions, host, functionsPort);
 
 const now = Date.UTC(2027, 0, 1, 12);
 
@@ -62,4 +72,17 @@ it('gives each test user a challenge and progress in the ended contest', async (
   assert.equal(challenge.get('isPublished'), true);
   const progress = await getDoc(doc(db, `challenges/local-contest-ended/participants/${uid}`));
   assert.deepEqual(progress.data(), { progression: 100, userStats: { kilometersDriven: 50 } });
+});
+
+it('gives each test user the insurer’s answers for their own reference only', async () => {
+  const name = httpsCallable(functions, 'getNameFromBrattvernReference');
+  assert.deepEqual((await name({ brattvernReference: 'BV-1000001' })).data, {
+    ok: true,
+    status: 200,
+    body: JSON.stringify({ fornavn: 'Lea', etternavn: 'Nordmann' }),
+  });
+  assert.equal(
+    ((await name({ brattvernReference: 'BV-1000002' })).data as { status: number }).status,
+    403,
+  );
 });

@@ -15,6 +15,7 @@ import { store } from '../state';
 import { useAppFonts } from '../ui-kit/useAppFonts';
 import { devPageName } from './dev/devPageName';
 import { devPages } from './dev/devPages';
+import { ErrorBoundary } from './ErrorBoundary';
 import { documentTitle, RootNavigator, theme } from './navigation';
 import { ignoreOperationParamsWarning } from './navigation/operationParams';
 import { navigationRef } from './navigationRef';
@@ -35,27 +36,30 @@ function Root() {
     <GestureHandlerRootView style={styles.root}>
       <StatusBar style="dark" />
       <SafeAreaProvider>
-        <BottomSheetModalProvider>
-          {fontsReady ? (
-            <NavigationContainer
-              ref={navigationRef}
-              theme={theme}
-              documentTitle={documentTitle}
-              onReady={rememberFirstRoute}
-              onStateChange={logScreenViewOnChange}
-            >
-              <RootNavigator signedIn={user !== null} />
-            </NavigationContainer>
-          ) : null}
-          <CelebrationModal isCelebrationTime={isCelebrationTime} />
-          <PushPermissions user={user} />
-          <DigitalMarketingRequest
-            isRequestTime={isRequestTime}
-            brattvernReference={brattvernReference}
-          />
-          <ChatUnavailableSheet />
-          <AlertHost />
-        </BottomSheetModalProvider>
+        {/* The last resort: each screen has a boundary of its own (see navigation/screenLayout). */}
+        <ErrorBoundary>
+          <BottomSheetModalProvider>
+            {fontsReady ? (
+              <NavigationContainer
+                ref={navigationRef}
+                theme={theme}
+                documentTitle={documentTitle}
+                onReady={rememberFirstRoute}
+                onStateChange={logScreenViewOnChange}
+              >
+                <RootNavigator signedIn={user !== null} />
+              </NavigationContainer>
+            ) : null}
+            <CelebrationModal isCelebrationTime={isCelebrationTime} />
+            <PushPermissions user={user} />
+            <DigitalMarketingRequest
+              isRequestTime={isRequestTime}
+              brattvernReference={brattvernReference}
+            />
+            <ChatUnavailableSheet />
+            <AlertHost />
+          </BottomSheetModalProvider>
+        </ErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -113,6 +113,18 @@ describe('Android build', () => {
     expect(libraryManifest).toMatch(/<service[^>]*android:foregroundServiceType="location"/);
   });
 
+  it('keeps out the storage permissions that libraries would merge in', () => {
+    const unused = [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ];
+    const declared = android['uses-permission'].filter((p) =>
+      unused.includes(p.$?.['android:name'] ?? ''),
+    );
+    expect(declared.map((p) => p.$?.['android:name']).sort()).toEqual(unused);
+    expect(declared.every((p) => p.$?.['tools:node'] === 'remove')).toBe(true);
+  });
+
   const filters = () => android.application[0]?.activity[0]?.['intent-filter'] ?? [];
   const data = (filter: IntentFilter) => (filter.data ?? []).map((d) => d.$ ?? {});
 

@@ -235,11 +235,6 @@ describe('profile flags', () => {
       () => AccountService.acceptDigitalMarketing(),
       'acceptsDigitalMarketing',
     ],
-    [
-      'acceptDigitalMarketingTermsForUser',
-      () => AccountService.acceptDigitalMarketingTermsForUser(),
-      'acceptedDigitalMarketingTerms',
-    ],
   ])('%s sets its flag with the time of the change', async (_name, set, field) => {
     const { uid } = await userWithDocuments();
     set();
@@ -252,13 +247,13 @@ describe('profile flags', () => {
 
   it('stores the insurer reference and logs the registration at once', async () => {
     const { uid } = await userWithDocuments();
-    AccountService.setHasRegisteredGameWithBrattvern({ id: 7 });
+    AccountService.setHasRegisteredGameWithBrattvern('BV-1000007');
     expect(loggedEventNames()).toEqual(['vtr_registered_game_with_brattvern']);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(serverData(`userProfiles/${uid}`)).toEqual({
       updatedAt: 1,
       hasRegisteredGameWithBrattvern: true,
-      brattvernReference: { id: 7 },
+      brattvernReference: 'BV-1000007',
     });
   });
 });

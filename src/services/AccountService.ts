@@ -32,7 +32,7 @@ import {
 import Intercom from '../platform/supportChat';
 import { setIsNewUser } from '../state';
 import { FirestoreService } from './FirestoreService';
-import { getCredentialFromVipps } from './vippsCredential';
+import { getCredentialFromVipps, VippsSignInEnded } from './vippsCredential';
 import { reportFailure } from './reportFailure';
 
 /** What `registerUser` gives back: the credential, and whether the new profile was stored. */
@@ -170,7 +170,7 @@ export const AccountService = {
    */
   async reauthenticateAndDeleteVippsAccount(): Promise<void> {
     const vipps = await getCredentialFromVipps(signedInUser());
-    if (!vipps) throw new Error('Vipps confirmed no identity');
+    if (!vipps) throw new VippsSignInEnded('Vipps confirmed no identity');
     await deleteSignedInAccount(vipps.userCredential.user);
   },
 
@@ -207,10 +207,6 @@ export const AccountService = {
 
   acceptDigitalMarketing(): void {
     setFlagLater({ acceptsDigitalMarketing: true });
-  },
-
-  acceptDigitalMarketingTermsForUser(): void {
-    setFlagLater({ acceptedDigitalMarketingTerms: true });
   },
 
   isSignedIn(): boolean {

@@ -12,6 +12,7 @@ import {
   failNextFirestoreCall,
   restartFirestore,
   serverData,
+  serverSetDoc,
   setFirestoreOffline,
 } from '../platform/firestore/testing';
 import { BackgroundGeolocation } from '../platform/location';
@@ -23,16 +24,19 @@ import {
   resetLocation,
   restartApp,
 } from '../platform/location/testing';
-import { limitStorage, storedCharacters } from '../platform/storage/testing';
+import { failNextStorageCall, limitStorage, storedCharacters } from '../platform/storage/testing';
 import {
   drivingStateAtom,
   endTimeAtom,
+  loadStartTime,
   otherUsersTripAtom,
   resetDrivingStateAtom,
   startTimeAtom,
   store,
   unsentTripMetersAtom,
 } from '../state';
+import { storedEndTime, storedStartTime, storedTripOwner } from '../state/tripTimes';
+import { BackgroundGeolocationConfig } from './BackgroundGeolocationConfig';
 import { DrivingService } from './DrivingService';
 import { FirestoreService } from './FirestoreService';
 import { watchStorageFull } from './storageFullNotice';
@@ -44,8 +48,10 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const resetDrivingState = () => store.set(resetDrivingStateAtom);
 const setStartTime = (time: Date) => store.set(startTimeAtom, time);
 
+/** A new account with its profile, where trips are saved. */
 async function signUp(email: string) {
   const { user } = await createUserWithEmailAndPassword(getAuth(), email, 'hemmelig1');
+  serverSetDoc(`userProfiles/${user.uid}`, { email });
   return user.uid;
 }
 
@@ -55,6 +61,13 @@ async function driveWithLocations(count: number) {
   for (let i = 0; (await BackgroundGeolocation.getCount()) < count; i += 1) {
     await advanceTime(1000);
     await feedPosition(east(i * 20));
+  }
+}
+
+/** As at a new start of the app: the stored cells are read from the device store again. */
+function reloadStoredCells() {
+  for (const cell of [storedStartTime, storedEndTime, storedTripOwner]) {
+    store.set(cell.slot, { loaded: false, value: undefined });
   }
 }
 
@@ -238,7 +251,7 @@ describe('restoring a trip at start', () => {
 
     await DrivingService.stopDriving({ tripData: tripData(new Date()), resetDrivingState });
     await flush();
-    expect(serverData(`userProfiles/${other}`)).toBeUndefined();
+    expect(serverData(`userProfiles/${other}`)?.trips).toBeUndefined();
     await signInWithEmailAndPassword(getAuth(), 'kari@example.no', 'hemmelig1');
   });
 });
@@ -258,6 +271,15 @@ describe("another user's trip", () => {
     return { kari, ola };
   }
 
+  /** Kari signs in again, and her kept trips are sent: the trips of her profile then. */
+  async function tripsKariFindsAtHerNextStart(kari: string) {
+    await signOut(getAuth());
+    await signInWithEmailAndPassword(getAuth(), 'kari@example.no', 'hemmelig1');
+    await FirestoreService.resendUnsavedTrips(kari);
+    await flush();
+    return Object.values(serverData(`userProfiles/${kari}`)?.trips as Record<string, object>);
+  }
+
   it('is neither counted nor taken over by the user signed in now, who is told it is tracked', async () => {
     await olaSignsInDuringKarisTrip();
     const before = (await BackgroundGeolocation.getState()).odometer;
@@ -275,6 +297,66 @@ describe("another user's trip", () => {
     expect(store.get(drivingStateAtom).isDriving).toBe(false);
   });
 
+  it('is neither paused nor resumed by the user signed in now', async () => {
+    await olaSignsInDuringKarisTrip();
+    await DrivingService.pauseDriving();
+    expect(await BackgroundGeolocation.getState()).toMatchObject({ enabled: true });
+    // The SDK stops by itself once the phone stands still.
+    await BackgroundGeolocation.stop();
+    await DrivingService.resumeDriving();
+    expect(await BackgroundGeolocation.getState()).toMatchObject({ enabled: false });
+    expect(await BackgroundGeolocation.getCount()).toBeGreaterThan(5);
+  });
+
+  it.each([
+    [
+      'saved',
+      () => DrivingService.stopDriving({ tripData: tripData(new Date()), resetDrivingState }),
+    ],
+    ['discarded', () => DrivingService.stopDrivingAndResetEverything(resetDrivingState)],
+  ])(
+    'ended by the user signed in now (%s), is kept for its owner, never saved for the other',
+    async (_, end) => {
+      const { kari, ola } = await olaSignsInDuringKarisTrip();
+      const odometer = (await BackgroundGeolocation.getState()).odometer;
+      await end();
+      await flush();
+      expect(serverData(`userProfiles/${ola}`)?.trips).toBeUndefined();
+
+      expect(await tripsKariFindsAtHerNextStart(kari)).toEqual([
+        expect.objectContaining({ meters: odometer, isSigned: false }),
+      ]);
+    },
+  );
+
+  it('whose owner cannot be read at a restart is not taken for the user signed in now', async () => {
+    const { ola } = await olaSignsInDuringKarisTrip();
+    await restartApp();
+    release();
+    reloadStoredCells();
+    await BackgroundGeolocation.ready(BackgroundGeolocationConfig);
+    failNextStorageCall('getItem');
+    release = wireLocationSdk(ola);
+    await flush();
+    expect(store.get(drivingStateAtom)).toMatchObject({
+      isDriving: false,
+      isResumable: false,
+      meters: 0,
+    });
+    expect(store.get(otherUsersTripAtom)).toEqual({ isTracking: true });
+    await feedPosition(east(2000));
+    expect(store.get(drivingStateAtom).meters).toBe(0);
+
+    failNextStorageCall('getItem');
+    await expect(
+      DrivingService.stopDriving({ tripData: tripData(new Date()), resetDrivingState }),
+    ).rejects.toThrow();
+    await flush();
+    expect(serverData(`userProfiles/${ola}`)?.trips).toBeUndefined();
+    expect(await BackgroundGeolocation.getState()).toMatchObject({ enabled: true });
+    expect(await BackgroundGeolocation.getCount()).toBeGreaterThan(5);
+  });
+
   it('stopped by the user signed in now, is kept for its owner and sent at their next start', async () => {
     const { kari, ola } = await olaSignsInDuringKarisTrip();
     const odometer = (await BackgroundGeolocation.getState()).odometer;
@@ -285,15 +367,10 @@ describe("another user's trip", () => {
     expect(store.get(otherUsersTripAtom)).toBeNull();
     expect(store.get(drivingStateAtom).isDriving).toBe(false);
 
-    await signOut(getAuth());
-    await signInWithEmailAndPassword(getAuth(), 'kari@example.no', 'hemmelig1');
-    await FirestoreService.resendUnsavedTrips(kari);
-    await flush();
-    const trips = serverData(`userProfiles/${kari}`)?.trips as Record<string, object>;
-    expect(Object.values(trips)).toEqual([
+    expect(await tripsKariFindsAtHerNextStart(kari)).toEqual([
       expect.objectContaining({ meters: odometer, isSigned: false, tripTasks: [], rating: 0 }),
     ]);
-    expect(serverData(`userProfiles/${ola}`)).toBeUndefined();
+    expect(serverData(`userProfiles/${ola}`)?.trips).toBeUndefined();
   });
 });
 
@@ -343,6 +420,25 @@ describe('a full device store', () => {
     expect(pendingAlerts()).toMatchObject([full]);
   });
 
+  it('stores the start of a trip begun while the store is full once there is room', async () => {
+    const uid = await signUp('kari@example.no');
+    release();
+    release = wireLocationSdk(uid);
+    limitStorage(await storedCharacters());
+    await DrivingService.startDriving({ isDriving: false, setStartTime });
+    const start = store.get(startTimeAtom);
+    await advanceTime(1000);
+    await feedPosition(east(0));
+    limitStorage(null);
+    await advanceTime(1000);
+    await feedPosition(east(20));
+    await flush();
+
+    await restartApp();
+    reloadStoredCells();
+    expect(await loadStartTime()).toEqual(start);
+  });
+
   it('ends tracking on a pause and keeps the end time in the cells', async () => {
     await driveUntilFull((used) => used / 2);
     await DrivingService.pauseDriving();
@@ -374,7 +470,7 @@ describe('a full device store', () => {
     ],
   ])('%s', async (_, capacity, title, keptTrips) => {
     const { uid, meters } = await driveUntilFull(capacity);
-    failNextFirestoreCall('setDoc', 'unavailable');
+    failNextFirestoreCall('updateDoc', 'unavailable');
     await DrivingService.stopDriving({
       tripData: { ...tripData(new Date()), meters },
       resetDrivingState,

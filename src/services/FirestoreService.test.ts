@@ -8,6 +8,7 @@ import { crashRecords } from '../platform/crashlytics/testing';
 import { Timestamp } from '../platform/firestore';
 import {
   failNextFirestoreCall,
+  restartFirestore,
   serverData,
   serverSetDoc,
   setFirestoreOffline,
@@ -155,11 +156,115 @@ describe('trips kept on the phone', () => {
     expect(pendingAlerts()).toEqual([]);
   });
 
+  /** A trip saved while offline: kept on the phone, its write waiting for the server. */
+  async function tripSavedOffline() {
+    const uid = await signedInWithTrip();
+    const endTime = new Date('2024-03-16T10:00:00.000Z');
+    setFirestoreOffline(true);
+    FirestoreService.saveTripSummary({ ...tripToSave, endTime }, uid);
+    await flush();
+    return { uid, endTime };
+  }
+
+  it('never brings back a deleted trip whose kept copy outlived the confirmation of its save', async () => {
+    const { uid, endTime } = await tripSavedOffline();
+    // The write is confirmed, but the kept copy cannot be removed.
+    failNextStorageCall('getItem');
+    setFirestoreOffline(false);
+    await flush();
+    await flush();
+    FirestoreService.deleteTripByTripId(uniqueKey(endTime));
+    await flush();
+    await FirestoreService.resendUnsavedTrips(uid);
+    await flush();
+    expect(Object.keys(trips(uid))).toEqual([key]);
+    expect(await kept()).toEqual({});
+  });
+
+  it('keeps the copy of a trip the profile holds only as a write still waiting for the server', async () => {
+    const { uid, endTime } = await tripSavedOffline();
+    // The profile read is answered from the cache, which holds the pending write.
+    await FirestoreService.resendUnsavedTrips(uid);
+    // The app is closed before the write reaches the server.
+    restartFirestore();
+    await FirestoreService.resendUnsavedTrips(uid);
+    await flush();
+    expect(Object.keys(trips(uid))).toEqual([key, uniqueKey(endTime)]);
+    expect(await kept()).toEqual({});
+  });
+
+  describe('a page store too full for the saved trip', () => {
+    /** The page's localStorage, refusing writes beyond `capacity` characters as a browser does. */
+    function installPageStore() {
+      const items = new Map<string, string>();
+      let capacity = Infinity;
+      const used = () => [...items].reduce((sum, [k, v]) => sum + k.length + v.length, 0);
+      const page = {
+        getItem: (name: string) => items.get(name) ?? null,
+        setItem(name: string, value: string) {
+          const others = used() - (items.has(name) ? name.length + items.get(name)!.length : 0);
+          if (others + name.length + value.length > capacity) {
+            throw Object.assign(new Error('The quota has been exceeded.'), {
+              name: 'QuotaExceededError',
+            });
+          }
+          items.set(name, value);
+        },
+        removeItem: (name: string) => void items.delete(name),
+      };
+      Object.defineProperty(globalThis, 'localStorage', { value: page, configurable: true });
+      return { fillUp: () => (capacity = used() + 100) };
+    }
+
+    afterEach(() => {
+      delete (globalThis as { localStorage?: unknown }).localStorage;
+      store.set(unsentTripMetersAtom, {});
+    });
+
+    it('ends the save as a failed one: the learner is told and the trip is kept on the phone', async () => {
+      const pageStore = installPageStore();
+      const uid = await signedInWithTrip();
+      pageStore.fillUp();
+      FirestoreService.saveTripSummary({ ...tripToSave, endTime: new Date() }, uid);
+      await flush();
+      await flush();
+      expect(pendingAlerts().map((alert) => alert.title)).toEqual(['Kjøreturen ble ikke sendt']);
+      expect(Object.keys(trips(uid))).toEqual([key]);
+      expect(Object.keys((await kept()) as object)).toEqual([uid]);
+    });
+  });
+
+  it.each([
+    ['saved', (uid: string) => FirestoreService.saveTripSummary(tripToSave, uid)],
+    [
+      'sent again',
+      async (uid: string) => {
+        await AsyncStorage.setItem(keptKey, JSON.stringify({ [uid]: { [key]: keptTrip } }));
+        await FirestoreService.resendUnsavedTrips(uid);
+      },
+    ],
+  ])(
+    'a trip %s without a profile creates none, and its copy goes with the account',
+    async (_, send) => {
+      const { user } = await createUserWithEmailAndPassword(
+        getAuth(),
+        'kari@example.no',
+        'hemmelig1',
+      );
+      await send(user.uid);
+      for (let i = 0; i < 5; i += 1) await flush();
+      expect(serverData(`userProfiles/${user.uid}`)).toBeUndefined();
+      expect(await kept()).toEqual({});
+      expect(pendingAlerts()).toEqual([]);
+      expect(store.get(unsentTripMetersAtom)).toEqual({});
+    },
+  );
+
   it('tells the learner of a failed save and counts the kept trip until it is in the history', async () => {
     const uid = await signedInWithTrip();
     store.set(userProfileAtom, { totalMetersDriven: 1000 });
     store.set(drivingStateAtom, RESET);
-    failNextFirestoreCall('setDoc', 'permission-denied');
+    failNextFirestoreCall('updateDoc', 'permission-denied');
     const endTime = new Date('2024-03-16T10:00:00.000Z');
     FirestoreService.saveTripSummary({ ...tripToSave, endTime, meters: 2500 }, uid);
     await flush();

@@ -44,13 +44,34 @@ const logError = (uid: string, error: unknown) =>
 const invalidKey = (uid: string, tripKey: string) =>
   logError(uid, new Error(`Not a trip key: ${JSON.stringify(tripKey)}`));
 
-/** Sets one trip of the profile; a set with merge also lands when the profile does not exist yet. */
+/**
+ * Sets one trip of the profile. An update, so that it never creates a profile:
+ * a profile comes only from a registration.
+ */
 const setTripRecord = (uid: string, tripKey: string, record: TripRecord) =>
-  setDoc(
+  updateDoc(
     doc(userProfiles, uid),
-    { updatedAt: serverTimestamp(), trips: { [tripKey]: record } },
-    { merge: true },
+    'updatedAt',
+    serverTimestamp(),
+    new FieldPath('trips', tripKey),
+    record,
   );
+
+/**
+ * Whether the server itself says it holds no profile for the user (the account
+ * was deleted), after a trip write it refused: no trip write can land then. An
+ * answer from the device's cache is no such word.
+ */
+async function profileIsGone(uid: string, writeError: unknown): Promise<boolean> {
+  const code = (writeError as { code?: unknown } | null)?.code;
+  if (code !== 'not-found' && code !== 'permission-denied') return false;
+  try {
+    const snapshot = await getDoc(doc(userProfiles, uid));
+    return !snapshot.exists() && !snapshot.metadata.fromCache;
+  } catch {
+    return false;
+  }
+}
 
 const toStoredTrip = (trip: TripToSave): StoredTrip => ({
   ...trip,
@@ -61,7 +82,9 @@ const toStoredTrip = (trip: TripToSave): StoredTrip => ({
 /**
  * Writes a kept trip into the profile. Once Firestore confirms, the kept copy
  * goes; a copy that cannot be removed is reported as that, the trip is saved.
- * Resolves whether the trip was stored; a failed write is logged.
+ * The copy goes too when the profile is gone with its account. Resolves whether
+ * the trip is done with (stored, or without a profile to go to); a failed
+ * write is logged.
  */
 async function writeTrip(uid: string, tripKey: string, trip: StoredTrip): Promise<boolean> {
   try {
@@ -72,7 +95,7 @@ async function writeTrip(uid: string, tripKey: string, trip: StoredTrip): Promis
     });
   } catch (error) {
     void logError(uid, error);
-    return false;
+    if (!(await profileIsGone(uid, error))) return false;
   }
   await unsavedTrips.forget(uid, tripKey).catch(reportFailure);
   return true;
@@ -143,23 +166,26 @@ export const FirestoreService = {
   /**
    * Writes again every trip of the user that Firestore never confirmed. A kept
    * trip whose key the profile already holds was stored (and may have been
-   * edited since): its copy is dropped, not sent. A failure of the device store
-   * or of the profile read is reported, and the copies wait for the next start.
+   * edited since): its copy is dropped, not sent. A profile read that still
+   * holds writes of this device is not the server's word: a trip in it may be
+   * such a write, so its copy stays for a later start. A failure of the device
+   * store or of the profile read is reported, and the copies wait for the next start.
    */
   async resendUnsavedTrips(uid: string): Promise<void> {
     try {
       const kept = Object.entries(await unsavedTrips.of(uid));
       if (kept.length === 0) return;
-      const profile = (await getDoc(doc(userProfiles, uid))).data() as
-        | UserProfileDocument
-        | undefined;
-      const stored: unknown = profile?.trips;
+      const snapshot = await getDoc(doc(userProfiles, uid));
+      const stored: unknown = (snapshot.data() as UserProfileDocument | undefined)?.trips;
       const has = (tripKey: string) =>
         typeof stored === 'object' && stored !== null && tripKey in stored;
       await Promise.all(
         kept.map(async ([tripKey, trip]) => {
-          if (has(tripKey)) await unsavedTrips.forget(uid, tripKey);
-          else if (!(await writeTrip(uid, tripKey, trip))) countUnsent(uid, tripKey, trip);
+          if (!has(tripKey)) {
+            if (!(await writeTrip(uid, tripKey, trip))) countUnsent(uid, tripKey, trip);
+          } else if (!snapshot.metadata.hasPendingWrites) {
+            await unsavedTrips.forget(uid, tripKey);
+          }
         }),
       );
     } catch (error) {
@@ -189,10 +215,12 @@ export const FirestoreService = {
     ).catch((error: unknown) => logError(uid, error));
   },
 
+  /** Deletes the trip from the profile and any copy of it kept on the phone, which would bring it back. */
   deleteTripByTripId(tripKey: string | undefined): void {
     const uid = getAuth().currentUser?.uid;
     if (tripKey && uid) {
       if (isTripKey(tripKey)) {
+        void unsavedTrips.forget(uid, tripKey).catch(reportFailure);
         updateDoc(
           doc(userProfiles, uid),
           'updatedAt',

@@ -7,6 +7,7 @@
 import { settings } from '../platform/settings';
 import { Alert } from '../platform/alert';
 import {
+  FirebaseError,
   getAuth,
   OAuthProvider,
   reauthenticateWithCredential,
@@ -40,6 +41,18 @@ export interface VippsTokens {
 
 type Answer = Record<string, unknown>;
 
+/**
+ * The Vipps sign-in ended with nothing more to tell: the person cancelled or
+ * closed it, or its own alert has said why. Every other failure of the flow
+ * is a step that failed.
+ */
+export class VippsSignInEnded extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'VippsSignInEnded';
+  }
+}
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The error word of an identity-toolkit refusal ("INVALID_IDP_RESPONSE"), and nothing else of it. */
@@ -55,6 +68,9 @@ async function postToIdentityToolkit(address: string, body: Answer): Promise<Ans
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
+  }).catch(() => {
+    // fetch fails only when no answer came: told as the SDK tells it.
+    throw new FirebaseError('auth/network-request-failed', 'The identity toolkit was not reached');
   });
   const answer: unknown = await response.json().catch(() => undefined);
   if (!response.ok) {
@@ -130,7 +146,8 @@ const authViewOptions: AuthSessionOpenOptions = {
 /** Shows the page until the browser reaches the app's return link, and gives that link. */
 async function openAuthView(url: string, options: AuthSessionOpenOptions): Promise<string> {
   const result = await openAuthSessionAsync(url, vippsLoginConfig().appSchemeUri, options);
-  if (result.type !== 'success') throw new Error(`The Vipps sign-in ended: ${result.type}`);
+  if (result.type !== 'success')
+    throw new VippsSignInEnded(`The Vipps sign-in ended: ${result.type}`);
   return result.url;
 }
 
@@ -138,6 +155,11 @@ async function openAuthView(url: string, options: AuthSessionOpenOptions): Promi
 function resumeUriOf(link: string): string | undefined {
   if (!link.includes('resume_uri')) return undefined;
   return decodeURIComponent(link.split('resume_uri=')[1]?.split('&')[0] ?? '');
+}
+
+/** Whether Vipps sent the browser back because the person declined or cancelled there. */
+function isCancelledAtVipps(link: string): boolean {
+  return /[?&]error=access_denied(?:[&#]|$)/.test(link);
 }
 
 /** Only Vipps' own login pages may be opened in a view that shares the browser's cookies. */
@@ -157,7 +179,8 @@ function showVippsFailure(): void {
  * Runs the Vipps sign-in and signs in to Firebase Authentication with Vipps' ID
  * token; with `user`, re-authenticates that user instead, which fails with
  * "auth/user-mismatch" when someone else confirmed. Gives nothing, after an
- * alert, when Vipps confirmed no identity; fails when a step fails.
+ * alert, when Vipps confirmed no identity; fails with `VippsSignInEnded` when
+ * the person closed the browser or cancelled at Vipps, otherwise when a step fails.
  */
 export async function getCredentialFromVipps(user?: User): Promise<VippsCredential | undefined> {
   const { authUri, sessionId } = await createAuthUri();
@@ -171,6 +194,7 @@ export async function getCredentialFromVipps(user?: User): Promise<VippsCredenti
     }
     link = await openAuthView(resumeUri, authViewOptions);
   }
+  if (isCancelledAtVipps(link)) throw new VippsSignInEnded('The person cancelled at Vipps');
   const { oauthIdToken, rawUserInfo } = await exchangeAuthCodeForIdToken(link, sessionId);
   if (!oauthIdToken) {
     showVippsFailure();

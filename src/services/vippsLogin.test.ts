@@ -229,6 +229,7 @@ describe('a later Vipps sign-in', () => {
     ['finds no customer', { ok: false, status: 404, body: '{}' }],
     ['answers ok as text', { ok: 'true', status: 200, body: '"BV-9"' }],
     ['answers a body that is no JSON text', { ok: true, status: 200, body: 'BV-9' }],
+    ['answers no reference', { ok: true, status: 200, body: 'null' }],
   ])('keeps the stored reference when the look-up %s', async (_, result: object) => {
     const { path } = await returningUser();
     answerNextCallable('getBrattvernReferenceFromSocialNumber', result as CallableResult);
@@ -258,7 +259,9 @@ describe('a Vipps sign-in that does not get through', () => {
     pickVippsIdentity(null);
     await vippsLogin();
     expect(getAuth().currentUser).toBeNull();
-    expect(crashMessages()).toEqual(['The identity toolkit refused: 400 INVALID_IDP_RESPONSE']);
+    // Vipps' cancel in the return link is no code to exchange.
+    expect(identityToolkitRequests()).toHaveLength(1);
+    expect(crashMessages()).toEqual(['The person cancelled at Vipps']);
   });
 
   it('shows the alert and signs nobody in when Vipps gives user information without a token', async () => {
@@ -307,7 +310,7 @@ describe('deleting a Vipps account', () => {
 
   it.each([
     ['someone else confirms', 'kari', 'auth/user-mismatch', []],
-    ['the view is cancelled', null, 'The identity toolkit refused: 400 INVALID_IDP_RESPONSE', []],
+    ['the person cancels at Vipps', null, 'The person cancelled at Vipps', []],
     ['Vipps gives no token', 'lea', 'Vipps confirmed no identity', [failureAlert]],
   ] as const)('deletes nothing when %s', async (_, identity, failure, shown) => {
     const user = await signedInAsLea();

@@ -35,7 +35,7 @@ function parseUserInfo(rawUserInfo: string | undefined): UserInfo {
  * The user's reference with the insurer, looked up by the identity number; null
  * when the insurer gave none. An answer other than 200 is reported.
  */
-async function lookUpReference(info: UserInfo): Promise<{ ok: boolean; reference: unknown }> {
+async function lookUpReference(info: UserInfo): Promise<{ ok: boolean; reference: string | null }> {
   const lookUp = httpsCallable<{ socialNumber: unknown }, CallableResult>(
     getFunctions(undefined, 'europe-west1'),
     'getBrattvernReferenceFromSocialNumber',
@@ -43,7 +43,7 @@ async function lookUpReference(info: UserInfo): Promise<{ ok: boolean; reference
   const { data } = await lookUp({ socialNumber: info.nin });
   if (data.status !== 200) reportFailure(new Error(JSON.stringify(data)));
   const reference = insurerReference(data);
-  return { ok: reference !== undefined, reference: reference?.value ?? null };
+  return { ok: reference !== undefined, reference: reference ?? null };
 }
 
 /** Creates the profile of a first Vipps sign-in, or refreshes it from Vipps on later ones. */

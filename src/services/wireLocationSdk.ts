@@ -1,3 +1,4 @@
+import { RESET } from 'jotai/utils';
 import { getCrashlytics, log } from '../platform/crashlytics';
 import { BackgroundGeolocation } from '../platform/location';
 import {
@@ -5,11 +6,11 @@ import {
   drivingStateAtom,
   type DrivingState,
   endTimeAtom,
+  isOwnTrip,
   isPowerSaveModeAtom,
-  loadTripOwner,
   otherUsersTripAtom,
   store,
-  tripOwnerAtom,
+  tripOwnership,
 } from '../state';
 import { BackgroundGeolocationConfig } from './BackgroundGeolocationConfig';
 
@@ -22,8 +23,7 @@ const patchDrivingState = (patch: Partial<DrivingState>) =>
 async function readyAndRestore(uid: string | null): Promise<void> {
   try {
     const state = await BackgroundGeolocation.ready(BackgroundGeolocationConfig);
-    const [count, owner] = await Promise.all([BackgroundGeolocation.getCount(), loadTripOwner()]);
-    const isMine = owner === null || owner === uid;
+    const [count, isMine] = await Promise.all([BackgroundGeolocation.getCount(), isOwnTrip(uid)]);
     const holdsTrip = state.enabled || count > resumableLocationCount;
     store.set(otherUsersTripAtom, !isMine && holdsTrip ? { isTracking: state.enabled } : null);
     // A trip started by another user is not this user's to resume.
@@ -49,17 +49,18 @@ async function readyAndRestore(uid: string | null): Promise<void> {
  * only whether that trip is being tracked.
  */
 export function wireLocationSdk(uid: string | null): () => void {
-  const isMine = () => {
-    const owner = store.get(tripOwnerAtom);
-    return owner === null || owner === uid;
-  };
+  // Until its owner has loaded, the restore below decides whose the trip is.
+  const isMine = () => tripOwnership(uid) === 'mine';
+  const isAnothers = () => tripOwnership(uid) === 'another';
   store.set(otherUsersTripAtom, null);
+  // What the cells show of a trip is its owner's: the next user starts from none.
+  if (tripOwnership(uid) !== 'mine') store.set(drivingStateAtom, RESET);
   const subscriptions = [
     BackgroundGeolocation.onEnabledChange(async (enabled) => {
       const isPowerSaveMode = await BackgroundGeolocation.isPowerSaveMode().catch(() => false);
       if (!enabled) store.set(endTimeAtom, new Date().toISOString());
       if (isMine()) patchDrivingState({ isDriving: enabled });
-      else store.set(otherUsersTripAtom, { isTracking: enabled });
+      else if (isAnothers()) store.set(otherUsersTripAtom, { isTracking: enabled });
       store.set(isPowerSaveModeAtom, isPowerSaveMode);
     }),
     BackgroundGeolocation.onProviderChange((event) =>

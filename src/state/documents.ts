@@ -42,24 +42,39 @@ export interface UserProfileDocument {
   inAppReviewRequests?: Record<string, Record<string, number>>;
 }
 
+/** One friend who signed up with the learner's invitation link; written by the server. */
+export interface InviteEntry {
+  publicName?: string;
+  isCompleted?: boolean;
+  challengeDescription?: string;
+}
+
+/** One credit of draw tickets; written by the server. */
+export interface TicketEntry {
+  ticketValue?: number;
+  publicName?: string;
+  completedAt?: { toDate(): Date };
+}
+
 /** `userProfiles/{uid}/screens/referrals`; the server fills the counts and lists. */
 export interface ReferralScreenData {
   referralCode: string;
   userId?: string;
   link: string;
+  /** Whole numbers of at least 0. */
   inviteCount: number;
-  inviteList: Record<string, Record<string, unknown>>;
+  inviteList: Record<string, InviteEntry>;
   ticketCount: number;
-  ticketList: Record<string, Record<string, unknown>>;
+  ticketList: Record<string, TicketEntry>;
   createdAt?: Timestamp | null;
   updatedAt?: Timestamp | null;
 }
 
-/** `userProfiles/{uid}/challenges/referrals-2023`, written by the server. */
+/** `userProfiles/{uid}/challenges/referrals-2023`, written by the server; a goal may be missing. */
 export interface ChallengeState {
   isPublished: boolean;
   isCompleted: boolean;
   completedText: string;
   description: string;
-  qualifiers: { meters: number; trips: number; tasks: number };
+  qualifiers: { meters?: number; trips?: number; tasks?: number };
 }

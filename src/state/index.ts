@@ -10,10 +10,12 @@ export * from './popoverStates';
 export { store } from './store';
 export {
   endTimeAtom,
+  isOwnTrip,
   loadStartTime,
   loadTripOwner,
   startTimeAtom,
   tripOwnerAtom,
+  tripOwnership,
   type TimeWrite,
 } from './tripTimes';
 export * from './userProfile';

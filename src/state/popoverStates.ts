@@ -16,9 +16,13 @@ export const popoverStatesAtom = atom(
       writePersisted(set, stored, union);
     };
     if (get(stored.slot).loaded) add();
-    else void loadPersisted(stored).then(add);
+    // A list that cannot be read is taken as empty: a popover may show again, none is kept from showing.
+    else void loadPersisted(stored).then(add, add);
   },
 );
 
-/** Whether the list of shown popovers has been read from the device store. */
-export const popoverStatesLoadedAtom = atom((get) => get(stored.slot).loaded);
+/** Whether the list of shown popovers has been read from the device store, or cannot be. */
+export const popoverStatesLoadedAtom = atom((get) => {
+  const { loaded, unreadable } = get(stored.slot);
+  return loaded || unreadable === true;
+});

@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { loadPersisted, persistedAtom, writePersisted } from './persistedAtom';
+import { store } from './store';
 
 export type TimeWrite = Date | string | undefined | typeof RESET;
 
@@ -39,10 +40,34 @@ export const tripOwnerAtom = atom(
   (_get, set, uid: string | null) => writePersisted(set, storedTripOwner, uid ?? undefined),
 );
 
-/** The stored start of the trip under way, waiting for the device store to answer. */
+/** The stored start of the trip under way, waiting for the device store; null when none can be read. */
 export const loadStartTime = async (): Promise<Date | null> =>
-  toDate(await loadPersisted(storedStartTime));
+  loadPersisted(storedStartTime).then(toDate, () => null);
 
-/** The user who started the trip under way, waiting for the device store to answer. */
+/**
+ * The user who started the trip under way, waiting for the device store to
+ * answer; null when none is stored. Fails while the store cannot be read.
+ */
 export const loadTripOwner = async (): Promise<string | null> =>
   (await loadPersisted(storedTripOwner)) ?? null;
+
+/**
+ * Whether the trip under way belongs to `uid`, waiting for the device store: it
+ * does when they started it or nobody is stored as its owner. An owner that
+ * cannot be read is not this user.
+ */
+export const isOwnTrip = (uid: string | null): Promise<boolean> =>
+  loadTripOwner().then(
+    (owner) => owner === null || owner === uid,
+    () => false,
+  );
+
+/**
+ * Whom the trip under way belongs to, as the cells know it now: `uid`, another
+ * user (also while its owner cannot be read), or not known until the owner has loaded.
+ */
+export function tripOwnership(uid: string | null): 'mine' | 'another' | 'unknown' {
+  const { loaded, value, unreadable } = store.get(storedTripOwner.slot);
+  if (loaded) return value === undefined || value === uid ? 'mine' : 'another';
+  return unreadable ? 'another' : 'unknown';
+}

@@ -3,17 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Pressable } from 'react-native';
 import { Text } from './Text';
-import { AppBottomSheet, type AppBottomSheetHandle } from './AppBottomSheet';
+import { AppBottomSheet, useSheetTitleId, type AppBottomSheetHandle } from './AppBottomSheet';
 import { layOut } from './testing/layOut';
+import { shownDialogs } from './testing/shownDialogs';
 import { tapBackdrop } from './testing/tapBackdrop';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const tapShownBackdrop = async () => {
-  expect(screen.getByLabelText('Bottom sheet backdrop')).toBeOnTheScreen();
-  await tapBackdrop();
-};
 
 function CloseAll() {
   const { dismissAll } = useBottomSheetModal();
@@ -44,13 +40,13 @@ const renderSheet = async (preventClickOutside: boolean) => {
 describe('the app bottom sheet', () => {
   it('closes on a tap on the backdrop', async () => {
     await renderSheet(false);
-    await tapShownBackdrop();
+    await tapBackdrop();
     expect(screen.queryByText('Innhold')).not.toBeOnTheScreen();
   });
 
   it('with preventClickOutside ignores a tap on the backdrop and still closes by dismiss()', async () => {
     const sheet = await renderSheet(true);
-    await tapShownBackdrop();
+    await tapBackdrop();
     expect(screen.getByText('Innhold')).toBeOnTheScreen();
 
     act(() => sheet.current?.dismiss());
@@ -87,4 +83,61 @@ describe('a sheet closed when it is not shown', () => {
     await layOut();
     expect(screen.getByText('Innhold')).toBeOnTheScreen();
   });
+});
+
+it('presented again while it is still closing, stays open once the close has run', async () => {
+  const sheet = renderClosedSheet();
+  act(() => sheet.current?.present());
+  await layOut();
+  act(() => sheet.current?.dismiss());
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  act(() => sheet.current?.present());
+  await layOut();
+  expect(screen.getByText('Innhold')).toBeOnTheScreen();
+});
+
+function TitledContent() {
+  return <Text nativeID={useSheetTitleId()}>Konkurranseregler</Text>;
+}
+
+/** The open sheet's dialog and the name a screen reader gives it. */
+function openDialog() {
+  const [dialog, ...more] = shownDialogs();
+  expect(more).toEqual([]);
+  return dialog!;
+}
+
+describe('an open sheet, to a screen reader', () => {
+  it.each([
+    ['its own title', undefined, <TitledContent key="title" />],
+    ['the name it is given', 'Logg inn', <Text key="text">Innhold</Text>],
+  ])('is a modal dialog named by %s, and no slider', async (_, title, content) => {
+    const sheet = createRef<AppBottomSheetHandle>();
+    render(
+      <BottomSheetModalProvider>
+        <AppBottomSheet ref={sheet} title={title}>
+          {content}
+        </AppBottomSheet>
+      </BottomSheetModalProvider>,
+    );
+    act(() => sheet.current?.present());
+    await layOut();
+
+    const { dialog, name } = openDialog();
+    expect(name).toBe(title ?? 'Konkurranseregler');
+    expect(dialog.props['aria-modal']).toBe(true);
+    expect(screen.queryByRole('adjustable')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText(/bottom sheet/i)).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['closes by it', false, 1],
+    ['stays open', true, 0],
+  ])(
+    'has a backdrop named "Lukk arket" to press where the sheet %s',
+    async (_, locked, buttons) => {
+      await renderSheet(locked);
+      expect(screen.queryAllByRole('button', { name: 'Lukk arket' })).toHaveLength(buttons);
+    },
+  );
 });

@@ -53,7 +53,7 @@ describe('Button', () => {
 
   it.each([
     ['secondary', 'rgba(0,0,0,0)', '#DEE2E7', '#244A69'],
-    ['contact', 'rgba(0,0,0,0)', '#FFE8A3', '#EB9119'],
+    ['contact', 'rgba(0,0,0,0)', '#FFE8A3', '#955C10'],
     ['primary', '#FED16D', '#FED16D', '#061C26'],
     ['small', '#FED16D', '#FED16D', '#061C26'],
   ] as const)('a %s button is filled %s -> %s with title %s', (type, given, fill, title) => {

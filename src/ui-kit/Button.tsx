@@ -48,7 +48,8 @@ const regular = {
 const looks: Record<ButtonType, Look> = {
   primary: { ...regular, iconColor: '#FFFFFA' },
   secondary: { ...regular, fill: '#DEE2E7', title: '#244A69', iconColor: '#061C26' },
-  contact: { ...regular, fill: '#FFE8A3', title: '#EB9119', iconColor: '#EB9119' },
+  // The title is Yellow 600 darkened just enough to read at 4.5:1 on the fill.
+  contact: { ...regular, fill: '#FFE8A3', title: '#955C10', iconColor: '#EB9119' },
   small: { height: 32, paddingVertical: 6, paddingHorizontal: 12, fontSize: 14, lineHeight: 18 },
 };
 

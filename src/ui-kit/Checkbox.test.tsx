@@ -27,6 +27,16 @@ describe('Checkbox', () => {
     expect(onChangeValue).toHaveBeenLastCalledWith(false);
   });
 
+  it('is a box to tick, named by what it says yes to, that tells whether it is ticked', () => {
+    render(<Checkbox accessibilityLabel="Jeg samtykker" />);
+    const box = screen.getByRole('checkbox', { name: 'Jeg samtykker' });
+    expect(box).not.toBeChecked();
+    fireEvent.press(box);
+    expect(box).toBeChecked();
+    fireEvent.press(box);
+    expect(box).not.toBeChecked();
+  });
+
   it('ticks once at touch-down and once at release; a touch dragged off toggles nothing', () => {
     const onChangeValue = jest.fn();
     render(<Checkbox onChangeValue={onChangeValue} />);

@@ -1,3 +1,4 @@
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from './Icon';
@@ -19,6 +20,15 @@ export function HeaderLeft({ title }: HeaderLeftProps) {
       </Text>
     </Pressable>
   );
+}
+
+/**
+ * The stack's own back arrow as the web draws it, named "Tilbake": the stack would
+ * name it in English.
+ */
+export function HeaderBack(props: HeaderBackButtonProps) {
+  const navigation = useNavigation();
+  return <HeaderBackButton {...props} accessibilityLabel="Tilbake" onPress={navigation.goBack} />;
 }
 
 const styles = StyleSheet.create({

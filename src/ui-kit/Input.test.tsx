@@ -108,10 +108,39 @@ describe('the validated text field', () => {
   });
 
   it.each([
+    ['text', ['Kari', 'clear'], [false, true, false]],
+    ['email', ['a@b', 'a@b.cc'], [false, true, false]],
+  ])(
+    'a %s field has its clear button in reach of touch, keyboard and screen reader only while it is in view',
+    (contentType, steps, expected) => {
+      const handle = renderInput({ contentType });
+      const clearButton = () => screen.queryByRole('button', { name: 'Tøm feltet' });
+      const seen = [clearButton() !== null];
+      for (const step of steps) {
+        if (step === 'clear') act(() => handle.current!.clearText());
+        else type(step);
+        settle();
+        seen.push(clearButton() !== null);
+        expect(clearButton() !== null).toBe(icons().clear);
+      }
+      expect(seen).toEqual(expected);
+    },
+  );
+
+  it.each([
     ['password', { secureTextEntry: true, autoCorrect: false }],
     ['socialSecurityNumber', { autoCorrect: false, autoComplete: 'off', spellCheck: false }],
   ])('a %s field keeps its text private whatever the screen passes', (contentType, expected) => {
     renderInput({ contentType, secureTextEntry: false, autoCorrect: true, autoComplete: 'name' });
     expect(field().props).toMatchObject(expected);
+  });
+
+  it.each([
+    ['email', 254],
+    ['password', undefined],
+    ['text', undefined],
+  ])('a %s field takes at most %p characters', (contentType, maxLength) => {
+    renderInput({ contentType });
+    expect(field().props.maxLength).toBe(maxLength);
   });
 });

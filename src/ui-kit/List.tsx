@@ -69,7 +69,12 @@ export function List({ content = [], navigation }: ListProps) {
     }
   };
 
-  return <ScrollView contentContainerStyle={styles.content}>{content.map(item)}</ScrollView>;
+  // Focusable, so that the keyboard's arrows scroll the text too.
+  return (
+    <ScrollView focusable contentContainerStyle={styles.content}>
+      {content.map(item)}
+    </ScrollView>
+  );
 }
 
 const bold = Fonts('Bold');

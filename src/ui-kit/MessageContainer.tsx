@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { SheetDialog } from './AppBottomSheet';
 
 export interface MessageContainerProps {
   onDismiss: () => void;
@@ -7,16 +8,17 @@ export interface MessageContainerProps {
 }
 
 /**
- * A message sheet at the bottom of a transparent route. A tap anywhere in the
- * route that no control inside takes (above the sheet, on its texts) dismisses it.
+ * A message sheet at the bottom of a transparent route, as the dialog it is, named by
+ * its title (see `SheetTitleText`). A tap anywhere in the route that no control inside takes (above
+ * the sheet, on its texts) dismisses it, and so does Escape.
  */
 export function MessageContainer({ onDismiss, children }: MessageContainerProps) {
   return (
     <Pressable style={styles.frame} onPress={onDismiss} accessible={false}>
-      <View style={styles.sheet}>
+      <SheetDialog onEscape={onDismiss} style={styles.sheet}>
         <View style={styles.handle} />
         {children}
-      </View>
+      </SheetDialog>
     </Pressable>
   );
 }

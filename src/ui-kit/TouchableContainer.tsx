@@ -22,8 +22,8 @@ export interface TouchableContainerProps {
   testID?: string;
   /** What a screen reader says for a pressable that shows no text of its own. */
   accessibilityLabel?: string;
-  /** A button, unless it is one tab of a row of tabs. */
-  accessibilityRole?: 'button' | 'tab';
+  /** A button, unless it is one tab of a row of tabs or a box to tick. */
+  accessibilityRole?: 'button' | 'tab' | 'checkbox';
   accessibilityState?: AccessibilityState;
 }
 
@@ -67,6 +67,9 @@ export function TouchableContainer({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={accessibilityState}
+      // The web knows the states only by their ARIA names.
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
       disabled={disabled}
       onPress={onPress}
       onPressIn={pressIn}

@@ -3,6 +3,7 @@ import {
   useEffect,
   useImperativeHandle,
   useRef,
+  useState,
   type ComponentType,
   type Ref,
   type RefAttributes,
@@ -18,6 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Fonts } from './Fonts';
+import { hiddenSubtreeProps } from './HiddenSubtree';
 import { Icon } from './Icon';
 import { contentRules, type ContentType } from './inputRules';
 import { useNativeDriver } from './nativeDriver';
@@ -60,7 +62,8 @@ export type PlatformField = ComponentType<
 type IconKey = 'clear' | 'done' | 'decline';
 
 const hiddenOffset = 56;
-const placeholderColour = 'rgba(6,28,38,0.6)';
+// The text colour at 61 %: the faintest on the field's beige that still reads at 4.5:1.
+const placeholderColour = 'rgba(6,28,38,0.61)';
 const hideIconEasing = Easing.bezier(0.7, 0, 1, 0.2);
 const showPlaceholderEasing = Easing.bezier(0.77, 0, 0.175, 1);
 const defaultSpring = { tension: 40, friction: 7 };
@@ -110,6 +113,8 @@ export function ValidatedInput({
     decline: new Animated.Value(hiddenOffset),
   }).current;
   const iconHidden = useRef<Record<IconKey, boolean>>({ clear: true, done: true, decline: true });
+  // The clear button is the one control among the icons: out of view, it is out of reach too.
+  const [isClearHidden, setIsClearHidden] = useState(true);
   // One pending move per icon: a new request cancels it, so the icon ends as last asked.
   const iconTimers = useRef<Partial<Record<IconKey, ReturnType<typeof setTimeout>>>>({});
 
@@ -122,9 +127,12 @@ export function ValidatedInput({
     (icon: IconKey, hidden: boolean, delay = 0) => {
       if (iconHidden.current[icon] === hidden) return;
       iconHidden.current[icon] = hidden;
+      // A leaving clear button is out of reach at once; a coming one as it begins to slide in.
+      if (icon === 'clear' && hidden) setIsClearHidden(true);
       clearTimeout(iconTimers.current[icon]);
       iconTimers.current[icon] = setTimeout(() => {
         delete iconTimers.current[icon];
+        if (icon === 'clear' && !hidden) setIsClearHidden(false);
         const move = hidden
           ? Animated.timing(anim[icon], {
               toValue: hiddenOffset,
@@ -250,7 +258,7 @@ export function ValidatedInput({
     [clearText, unFocus, setIconHidden, setPlaceHolderHidden, springBar],
   );
 
-  const { type } = created.current;
+  const { type, rules } = created.current;
   // Secrets are always hidden, and neither they nor identity numbers are offered to
   // autocorrection, suggestions or autofill.
   const privacy: TextInputProps =
@@ -278,6 +286,7 @@ export function ValidatedInput({
         </Text>
       </Animated.View>
       <Field
+        maxLength={rules?.maxLength}
         {...fieldProps}
         {...privacy}
         ref={inputRef}
@@ -309,6 +318,7 @@ export function ValidatedInput({
         <Animated.View
           testID="input-clear-button"
           style={[styles.icon, { transform: [{ translateY: anim.clear }] }]}
+          {...hiddenSubtreeProps(isClearHidden)}
         >
           <TouchableContainer accessibilityLabel="Tøm feltet" onPress={clearText}>
             <Icon name="ClearButton" width={16} height={16} />

@@ -7,6 +7,7 @@ export { Colors } from './Colors';
 export { DrawPad } from './DrawPad';
 export { ExpandAble } from './ExpandAble';
 export { Fonts } from './Fonts';
+export { HiddenSubtree, hiddenSubtreeProps } from './HiddenSubtree';
 export { Icon } from './Icon';
 export { Input } from './Input';
 export { List } from './List';

@@ -16,6 +16,12 @@ describe('the e-mail field', () => {
     ['x'.repeat(121), false, 0.2 + 121 / 150, false],
     ['', true, 0.1, false],
     ['', false, 0, false],
+    // Long pastes of at signs and full stops, each read in one pass.
+    ['@.'.repeat(1500), false, 1, true],
+    ['@.'.repeat(1500) + ' ', false, 0.5, false],
+    ['@'.repeat(3000), false, 0.5, false],
+    ['x@' + '@'.repeat(3000) + '.', false, 0.6, false],
+    [' ' + '@.'.repeat(1500), false, 0.2 + 3001 / 150, false],
   ])('%p (focused: %p) is %p along, valid: %p', (text, hasFocus, progress, valid) => {
     const email = rule('email');
     expect(email.progress(text, hasFocus)).toBeCloseTo(progress);

@@ -20,21 +20,59 @@ export interface ContentRules {
   isValid(text: string): boolean;
   progress(text: string, hasFocus: boolean): number;
   colour(text: string): number;
+  /** The most characters the field takes; absent for no limit. */
+  maxLength?: number;
 }
 
-const fullAddress = /^\S+@\S+\.\S{2,}$/;
+/** The longest e-mail address a mail system delivers to. */
+export const longestEmailAddress = 254;
+
+type EmailShape = 'full' | 'dotAtEnd' | 'domain' | 'at' | 'none';
+
+/**
+ * How far an e-mail text has come, by the first of these shapes it has:
+ * - "full": `^\S+@\S+\.\S{2,}$`, the only valid address;
+ * - "dotAtEnd": `^\S+@\S+\.\S{0,1}$`;
+ * - "domain": `^\S+@\S+[^.]$`;
+ * - "at": `^\S+@`.
+ * Read in one pass over the text: matched as patterns, a pasted run of "@."
+ * makes the engine try every pair of an at sign and a full stop.
+ */
+function emailShape(text: string): EmailShape {
+  const blank = text.search(/\s/);
+  // The first at sign after at least one character: the earliest one leaves
+  // the most room for the domain.
+  const at = text.indexOf('@', 1);
+  if (at < 0 || (blank >= 0 && blank < at)) return 'none';
+  const last = text.length - 1;
+  if (blank < 0) {
+    // A full stop with at least one character between it and the at sign.
+    const dotAfter = (index: number) => index >= at + 2 && text[index] === '.';
+    if (dotAfter(text.lastIndexOf('.', last - 2))) return 'full';
+    if (dotAfter(last) || dotAfter(last - 1)) return 'dotAtEnd';
+  }
+  const blankOnlyLast = blank < 0 || blank === last;
+  if (blankOnlyLast && at <= last - 2 && text[last] !== '.') return 'domain';
+  return 'at';
+}
+
+const emailProgress: Record<Exclude<EmailShape, 'none'>, number> = {
+  full: 1,
+  dotAtEnd: 0.6,
+  domain: 0.5,
+  at: 0.4,
+};
+
 const validOrRed = (valid: boolean) => (valid ? 1 : 0.5);
 /** Neutral when empty, red while under way, green once there. */
 const byProgress = (progress: number) => (progress === 0 ? 0 : progress < 1 ? 0.5 : 1);
 
-export const isValidEmail = (text: string) => fullAddress.test(text);
+export const isValidEmail = (text: string) => emailShape(text) === 'full';
 export const getColorBasedOnValidEmail = (text: string) => validOrRed(isValidEmail(text));
 
 export function getProgressOfValidEmail(text: string, hasFocus: boolean): number {
-  if (fullAddress.test(text)) return 1;
-  if (/^\S+@\S+\.\S{0,1}$/.test(text)) return 0.6;
-  if (/^\S+@\S+[^.]$/.test(text)) return 0.5;
-  if (/^\S+@/.test(text)) return 0.4;
+  const shape = emailShape(text);
+  if (shape !== 'none') return emailProgress[shape];
   if (text) return 0.2 + text.length / 150;
   return hasFocus ? 0.1 : 0;
 }
@@ -70,6 +108,7 @@ const rules: Record<ContentType, ContentRules> = {
     isValid: isValidEmail,
     progress: getProgressOfValidEmail,
     colour: getColorBasedOnValidEmail,
+    maxLength: longestEmailAddress,
   },
   password: {
     isValid: isValidPassword,

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { usesFirebaseProject } from '../../platform/firebaseApp';
+import { usesFirebaseProject } from '@/platform/firebaseApp';
 
 /** What decides whether a build serves the developer pages. */
 export interface DevPageBuild {

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { DrivingHistoryStackParamList } from './routes';
 import * as ScreenIndex from './ScreenIndex';
 import { composeOptions, getScreenOptions, opaqueStackBase } from './screenOptions';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<DrivingHistoryStackParamList>();
 
@@ -21,7 +22,7 @@ const optionsOf = ({ route }: { route: { name: keyof DrivingHistoryStackParamLis
 /** The trip-log tab's stack. */
 export function DrivingHistoryNavigator() {
   return (
-    <Stack.Navigator screenOptions={optionsOf}>
+    <Stack.Navigator screenOptions={optionsOf} screenLayout={screenLayout}>
       <Stack.Screen name="DrivingHistory" component={ScreenIndex.DrivingHistory} />
       <Stack.Screen name="SingleTripDetails" component={ScreenIndex.SingleTripDetails} />
       <Stack.Screen name="TaskSelection" component={ScreenIndex.TaskSelection} />

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { GameCompletedStackParamList, HomeStackParamList } from './routes';
 import * as ScreenIndex from './ScreenIndex';
 import { composeOptions, getScreenOptions, homeStackBase } from './screenOptions';
+import { screenLayout } from './screenLayout';
 
 const optionsOf = ({ route }: { route: { name: string } }) =>
   composeOptions(homeStackBase, getScreenOptions(route.name));
@@ -14,7 +15,7 @@ const GoalStack = createNativeStackNavigator<GameCompletedStackParamList>();
  */
 export function GameCompletedNavigator() {
   return (
-    <GoalStack.Navigator screenOptions={optionsOf}>
+    <GoalStack.Navigator screenOptions={optionsOf} screenLayout={screenLayout}>
       <GoalStack.Screen name="GameCompleted" component={ScreenIndex.GameCompleted} />
       <GoalStack.Screen name="GameFinalizationA" component={ScreenIndex.GameFinalizationA} />
       <GoalStack.Screen name="GameFinalization" component={ScreenIndex.GameFinalization} />
@@ -39,7 +40,11 @@ const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 /** The home tab's stack. */
 export function HomeScreenNavigator() {
   return (
-    <HomeStack.Navigator initialRouteName="HomeScreen" screenOptions={optionsOf}>
+    <HomeStack.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={optionsOf}
+      screenLayout={screenLayout}
+    >
       <HomeStack.Screen name="HomeScreen" component={ScreenIndex.HomeScreen} />
       <HomeStack.Screen name="Referrals" component={ScreenIndex.Referrals} />
       <HomeStack.Screen name="TripSummary" component={ScreenIndex.TripSummary} />

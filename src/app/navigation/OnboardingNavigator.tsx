@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { OnboardingStackParamList } from './routes';
 import * as ScreenIndex from './ScreenIndex';
 import { composeOptions, defaultScreenOptions, getScreenOptions } from './screenOptions';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
@@ -11,7 +12,10 @@ const rowOf = ({ route }: { route: { name: string } }) =>
 /** The stack shown while nobody is signed in. */
 export function OnboardingNavigator() {
   return (
-    <Stack.Navigator screenOptions={composeOptions(defaultScreenOptions)}>
+    <Stack.Navigator
+      screenOptions={composeOptions(defaultScreenOptions)}
+      screenLayout={screenLayout}
+    >
       <Stack.Group screenOptions={rowOf}>
         <Stack.Screen
           name="OnboardingIntro"

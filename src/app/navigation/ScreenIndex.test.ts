@@ -1,4 +1,4 @@
-import * as SheetIndex from '../../screens/SheetIndex';
+import * as SheetIndex from '@/screens/SheetIndex';
 import * as ScreenIndex from './ScreenIndex';
 
 const sheetNames = [

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { SettingsStackParamList } from './routes';
 import * as ScreenIndex from './ScreenIndex';
 import { composeOptions, getScreenOptions, opaqueStackBase } from './screenOptions';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
@@ -11,7 +12,7 @@ const optionsOf = ({ route }: { route: { name: string } }) =>
 /** The settings tab's stack. */
 export function SettingsNavigator() {
   return (
-    <Stack.Navigator screenOptions={optionsOf}>
+    <Stack.Navigator screenOptions={optionsOf} screenLayout={screenLayout}>
       <Stack.Screen name="Settings" component={ScreenIndex.Settings} />
       <Stack.Screen name="Account" component={ScreenIndex.Account} />
       <Stack.Screen name="DeleteAccount" component={ScreenIndex.DeleteAccount} />

@@ -1,18 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useAtomValue } from 'jotai';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isDrivingAtom } from '../../state';
-import { Colors } from '../../ui-kit/Colors';
-import { Text } from '../../ui-kit/Text';
-import { TextStyles } from '../../ui-kit/TextStyles';
+import { isDrivingAtom } from '@/state';
+import { Colors } from '@/ui-kit/Colors';
+import { HiddenSubtree } from '@/ui-kit/HiddenSubtree';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import { DrivingHistoryNavigator } from './DrivingHistoryNavigator';
 import { HomeScreenNavigator } from './HomeScreenNavigator';
 import type { TabParamList } from './routes';
+import { screenLayout } from './screenLayout';
 import { SettingsNavigator } from './SettingsNavigator';
 
 type Glyph = ComponentProps<typeof MaterialIcons>['name'];
@@ -48,14 +52,21 @@ const Tab = createBottomTabNavigator<TabParamList>();
 /**
  * The signed-in tree. While the location SDK tracks a trip the tab bar sits
  * below its place, outside the clipping view, so it can be neither seen nor
- * pressed; the strip it leaves shows the dark background. Both ways the change
- * lands in the render that sees the new driving state, without animation.
+ * pressed, nor reached by the keyboard or a screen reader; the strip it leaves
+ * shows the dark background. Both ways the change lands in the render that sees
+ * the new driving state, without animation.
  */
 export function TabNavigator() {
   const isDriving = useAtomValue(isDrivingAtom);
   return (
     <View style={[styles.clip, isDriving ? styles.clipDriving : styles.clipIdle]}>
       <Tab.Navigator
+        screenLayout={screenLayout}
+        tabBar={(props: BottomTabBarProps) => (
+          <HiddenSubtree hidden={isDriving}>
+            <BottomTabBar {...props} />
+          </HiddenSubtree>
+        )}
         screenOptions={{
           tabBarActiveTintColor: Colors['UI colors/@bv-icon'],
           tabBarInactiveTintColor: Colors['Anthracite/@bv-anthracite-500'],

@@ -10,10 +10,11 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { Provider } from 'jotai';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { publishRemoteConfig, resetRemoteConfig } from '../../platform/remoteConfig/testing';
-import { loadRemoteConfiguration } from '../../services/remoteConfiguration';
-import { defaultDrivingState, drivingStateAtom, store } from '../../state';
-import { Colors } from '../../ui-kit/Colors';
+import { publishRemoteConfig, resetRemoteConfig } from '@/platform/remoteConfig/testing';
+import { loadRemoteConfiguration } from '@/services/remoteConfiguration';
+import { defaultDrivingState, drivingStateAtom, showForcedUpdateScreenAtom, store } from '@/state';
+import { Colors } from '@/ui-kit/Colors';
+import { shownDialogs } from '@/ui-kit/testing/shownDialogs';
 import { OnboardingNavigator } from './OnboardingNavigator';
 import { getScreenOptions, trackingIdOf } from './screenOptions';
 import { TabNavigator } from './TabNavigator';
@@ -52,7 +53,7 @@ const styleOf = (node: { props: { style?: unknown } }): ViewStyle =>
 
 /** The nearest view around the "Hjem" label whose style matches. */
 function around(label: string, matches: (style: ViewStyle) => boolean) {
-  let node = screen.getByText(label).parent;
+  let node = screen.getByText(label, { includeHiddenElements: true }).parent;
   while (node && !(typeof node.type === 'string' && matches(styleOf(node)))) node = node.parent;
   if (!node) throw new Error(`No view around ${label} matches`);
   return styleOf(node);
@@ -66,6 +67,8 @@ const clippingView = () => around('Hjem', (style) => style.overflow === 'hidden'
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   setDriving(false);
+  // A configuration loaded by a test may ask for an update, which the home screen then opens.
+  store.set(showForcedUpdateScreenAtom, false);
   jest.useRealTimers();
 });
 
@@ -183,6 +186,28 @@ describe('the signed-in tree', () => {
     },
   );
 
+  it.each([
+    ['ActivationComplete', 'Fordeler aktivert'],
+    ['ActivateLaterComplete', 'Fordeler ikke aktivert'],
+  ])(
+    'shows %s over the home screen as a modal dialog named "%s", with the home screen out of reach until it closes',
+    async (route, title) => {
+      await show(<TabNavigator />);
+      const home = () => screen.queryByText('Antall km kjørt til nå');
+      await act(async () => navigation.navigate('HomeScreen Navigator', { screen: route }));
+      const [dialog, ...more] = shownDialogs();
+      expect([dialog?.name, dialog?.dialog.props['aria-modal'], more]).toEqual([title, true, []]);
+      expect(home()).not.toBeOnTheScreen();
+
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Ferdig' }));
+        jest.advanceTimersByTime(700);
+      });
+      expect(shownDialogs()).toEqual([]);
+      expect(home()).toBeOnTheScreen();
+    },
+  );
+
   it('moves the tab bar out of view while a trip is tracked, and back when it pauses', async () => {
     await show(<TabNavigator />);
     expect(tabBar().top ?? 0).toBe(0);
@@ -195,6 +220,15 @@ describe('the signed-in tree', () => {
     setDriving(false);
     expect(tabBar().top ?? 0).toBe(0);
     expect(clippingView().backgroundColor).toBe(Colors['Beige/@bv-beige-100']);
+  });
+
+  it('leaves the tab bar out of reach while it is out of view', async () => {
+    await show(<TabNavigator />);
+    setDriving(true);
+    expect(screen.queryByText('Profil')).not.toBeOnTheScreen();
+    expect(screen.getByText('Profil', { includeHiddenElements: true })).toBeOnTheScreen();
+    setDriving(false);
+    expect(screen.getByText('Profil')).toBeOnTheScreen();
   });
 
   it('shows the tab bar out of view when it opens during a trip', async () => {

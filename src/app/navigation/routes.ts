@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ForgotPasswordConfirmRouteParams } from '../../screens/account/ForgotPasswordConfirm';
-import type { SingleTripDetailsRouteParams } from '../../screens/trips/review/SingleTripDetailsRouteParams';
-import type { TaskSelectionRouteParams } from '../../screens/trips/tasks/TaskSelectionRouteParams';
-import type { TripSummaryRouteParams } from '../../screens/trips/TripSummaryRouteParams';
-import type { MessageRouteParams } from '../../ui-kit/screens/Message';
-import type { WebRouteParams } from '../../ui-kit/screens/Web';
+import type { ForgotPasswordConfirmRouteParams } from '@/screens/account/ForgotPasswordConfirm';
+import type { SingleTripDetailsRouteParams } from '@/screens/trips/review/SingleTripDetailsRouteParams';
+import type { TaskSelectionRouteParams } from '@/screens/trips/tasks/TaskSelectionRouteParams';
+import type { TripSummaryRouteParams } from '@/screens/trips/TripSummaryRouteParams';
+import type { MessageRouteParams } from '@/ui-kit/screens/Message';
+import type { WebRouteParams } from '@/ui-kit/screens/Web';
 
 /** Sent by the goal pages when they return the home stack after a registration. */
 export interface HomeScreenRouteParams {

@@ -1,9 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Colors } from '../../ui-kit/Colors';
-import { HeaderLeft } from '../../ui-kit/HeaderLeft';
-import { SupportButton } from '../../ui-kit/SupportButton';
-import { TextStyles, type TextStyleName } from '../../ui-kit/TextStyles';
-import { AppLanguage } from '../../services/AppLanguage';
+import { Platform } from 'react-native';
+import { Colors } from '@/ui-kit/Colors';
+import { HeaderBack, HeaderLeft } from '@/ui-kit/HeaderLeft';
+import { SupportButton } from '@/ui-kit/SupportButton';
+import { TextStyles, type TextStyleName } from '@/ui-kit/TextStyles';
+import { AppLanguage } from '@/services/AppLanguage';
 
 /** A screen's header options and its analytics screen name. */
 export type ScreenOptions = NativeStackNavigationOptions & { trackingId?: string };
@@ -19,7 +20,14 @@ function headerText(name: TextStyleName) {
 
 const headerBackground = { backgroundColor: Colors['Beige/@bv-beige-200'] };
 
+// Phones draw their own back control; the web's is the stack's, which needs a Norwegian name.
+const webBack: ScreenOptions =
+  Platform.OS === 'web'
+    ? { headerLeft: ({ canGoBack, ...props }) => (canGoBack ? <HeaderBack {...props} /> : null) }
+    : {};
+
 export const defaultScreenOptions: ScreenOptions = {
+  ...webBack,
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,
   headerTintColor: tint,
@@ -34,6 +42,7 @@ export const defaultScreenOptions: ScreenOptions = {
 
 /** The smaller base of the home and goal stacks. */
 export const homeStackBase: ScreenOptions = {
+  ...webBack,
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: tint,
   headerTransparent: true,

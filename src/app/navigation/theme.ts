@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { Colors } from '../../ui-kit/Colors';
+import { Colors } from '@/ui-kit/Colors';
 
 /** The navigation theme: the light default with the app's beige screen and card colours. */
 export const theme: Theme = {

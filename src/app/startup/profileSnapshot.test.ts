@@ -1,5 +1,5 @@
-import { Timestamp } from '../../platform/firestore';
-import type { TripRecord, UserProfileDocument } from '../../state/documents';
+import { Timestamp } from '@/platform/firestore';
+import type { TripRecord, UserProfileDocument } from '@/state/documents';
 import {
   goalRuleApplies,
   isRequestTimeFor,
@@ -130,6 +130,21 @@ describe('the profile the app shows', () => {
       isDrivingCompanion: null,
       isCelebrationTime: true,
       totalMetersDriven: 42,
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['a timestamp', Timestamp.fromDate(new Date(2025, 0, 7))],
+    ['a map', { text: 'kari@example.no' }],
+    ['a list', ['kari@example.no']],
+    ['a number', 99887766],
+  ])('leaves out texts and the companion answer that are %s', (_, value) => {
+    const fields = ['email', 'phoneNumber', 'birthDate', 'isDrivingCompanion'];
+    const document = Object.fromEntries(fields.map((field) => [field, value]));
+    expect(toUserProfile(document as UserProfileDocument, 0, false)).toEqual({
+      acceptedTerms: false,
+      isCelebrationTime: false,
+      totalMetersDriven: 0,
     });
   });
 });

@@ -1,12 +1,13 @@
-import type { TripRecord, UserProfileDocument } from '../../state/documents';
+import type { TripRecord, UserProfileDocument } from '@/state/documents';
 import {
   goalMeters,
   mergeTrips as mergeStoredTrips,
   totalMeters,
 } from '../../../functions/src/tripRules';
-import { vippsProviderId } from '../../services/vippsCredential';
-import type { UserProfile } from '../../state';
-import { uniqueKey } from '../../services/uniqueKey';
+import { vippsProviderId } from '@/services/vippsCredential';
+import type { UserProfile } from '@/state';
+import { uniqueKey } from '@/services/uniqueKey';
+import { textOrNothing } from './documentFields';
 
 export { goalMeters, totalMeters };
 
@@ -50,24 +51,32 @@ const toDate = (value: unknown): Date | undefined =>
     ? (value as { toDate(): Date }).toDate()
     : undefined;
 
-/** The profile the app shows; a pending `createdAt` (null at first) stays absent. */
+const companionOrNothing = (value: unknown) =>
+  typeof value === 'boolean' || value === null ? value : undefined;
+
+/**
+ * The profile the app shows; a pending `createdAt` (null at first) stays
+ * absent, and so do texts and the companion answer of the wrong type. The
+ * flags and the reference are copied as they stand: the app asks only whether
+ * they are set.
+ */
 export function toUserProfile(
   document: UserProfileDocument,
   totalMetersDriven: number,
   isCelebrationTime: boolean,
 ): UserProfile {
   const copied = {
-    email: document.email,
-    birthDate: document.birthDate,
-    isDrivingCompanion: document.isDrivingCompanion,
-    phoneNumber: document.phoneNumber,
+    email: textOrNothing(document.email),
+    birthDate: textOrNothing(document.birthDate),
+    isDrivingCompanion: companionOrNothing(document.isDrivingCompanion),
+    phoneNumber: textOrNothing(document.phoneNumber),
     hasCompletedGame: document.hasCompletedGame,
     hasRegisteredGameWithBrattvern: document.hasRegisteredGameWithBrattvern,
     brattvernReference: document.brattvernReference,
     acceptedDigitalMarketingTerms: document.acceptedDigitalMarketingTerms,
   };
   const profile: UserProfile = Object.fromEntries(
-    Object.entries(copied).filter(([key]) => key in document),
+    Object.entries(copied).filter(([key, value]) => key in document && value !== undefined),
   );
   const createdAt = toDate(document.createdAt);
   if (createdAt) profile.createdAt = createdAt;

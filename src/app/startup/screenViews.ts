@@ -1,4 +1,4 @@
-import { getAnalytics, logScreenView } from '../../platform/analytics';
+import { getAnalytics, logScreenView } from '@/platform/analytics';
 import { trackingIdOf } from '../navigation';
 import { navigationRef } from '../navigationRef';
 

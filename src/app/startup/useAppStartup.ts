@@ -2,16 +2,16 @@ import { useAtomValue } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useEffect, useState } from 'react';
 import { Dimensions, PixelRatio } from 'react-native';
-import { getAnalytics, setAnalyticsCollectionEnabled } from '../../platform/analytics';
-import { getAuth, onAuthStateChanged, type User } from '../../platform/auth';
-import { platformFlavour } from '../../platform/device';
-import { Linking } from '../../platform/linking';
-import { getMessaging, getToken } from '../../platform/messaging';
-import Intercom from '../../platform/supportChat';
-import { FirestoreService } from '../../services/FirestoreService';
-import { loadRemoteConfiguration } from '../../services/remoteConfiguration';
-import { watchStorageFull } from '../../services/storageFullNotice';
-import { wireLocationSdk } from '../../services/wireLocationSdk';
+import { getAnalytics, setAnalyticsCollectionEnabled } from '@/platform/analytics';
+import { getAuth, onAuthStateChanged, type User } from '@/platform/auth';
+import { platformFlavour } from '@/platform/device';
+import { Linking } from '@/platform/linking';
+import { getMessaging, getToken } from '@/platform/messaging';
+import Intercom from '@/platform/supportChat';
+import { FirestoreService } from '@/services/FirestoreService';
+import { loadRemoteConfiguration } from '@/services/remoteConfiguration';
+import { watchStorageFull } from '@/services/storageFullNotice';
+import { wireLocationSdk } from '@/services/wireLocationSdk';
 import {
   brattvernReferenceAtom,
   currentChallengeAtom,
@@ -23,11 +23,11 @@ import {
   store,
   unsentTripMetersAtom,
   userProfileAtom,
-} from '../../state';
+} from '@/state';
 import { navigateInHomeStack } from '../navigationRef';
-import { settings } from '../../platform/settings';
+import { settings } from '@/platform/settings';
 import { subscribeToChallenge, subscribeToProfile, subscribeToReferrals } from './userDocuments';
-import { reportFailure } from '../../services/reportFailure';
+import { reportFailure } from '@/services/reportFailure';
 
 const launchLinkDelayMs = 2000;
 const welcomeDelayMs = 400;

@@ -1,21 +1,15 @@
-import { createUserWithEmailAndPassword, getAuth, signOut } from '../../platform/auth';
-import { Timestamp } from '../../platform/firestore';
-import { serverData, serverSetDoc } from '../../platform/firestore/testing';
-import { delayNextCallable, insurerRegistrations } from '../../platform/functions/testing';
-import { pickVippsIdentity, resetIdentityToolkit } from '../../platform/identityToolkit/testing';
-import { resetInAppBrowser } from '../../platform/inAppBrowser/testing';
-import { vippsLogin } from '../../services/vippsLogin';
-import { isNewUserAtom, store } from '../../state';
+import { createUserWithEmailAndPassword, getAuth, signOut } from '@/platform/auth';
+import { serverData, serverSetDoc } from '@/platform/firestore/testing';
+import {
+  delayNextCallable,
+  insurerRegistrations,
+  storeGoalTrip,
+} from '@/platform/functions/testing';
+import { pickVippsIdentity, resetIdentityToolkit } from '@/platform/identityToolkit/testing';
+import { resetInAppBrowser } from '@/platform/inAppBrowser/testing';
+import { vippsLogin } from '@/services/vippsLogin';
+import { isNewUserAtom, store } from '@/state';
 import { subscribeToProfile } from './userDocuments';
-
-const goalTrip = {
-  startTime: Timestamp.fromDate(new Date(2026, 4, 1, 8)),
-  endTime: Timestamp.fromDate(new Date(2026, 4, 1, 9)),
-  meters: 2_000_000,
-  secondsSpentDriving: 3600,
-  tripTasks: [],
-  rating: 0,
-};
 
 beforeEach(() => {
   resetInAppBrowser();
@@ -29,7 +23,7 @@ it("drops the insurer's late answer, its profile write and the celebration once 
   pickVippsIdentity('lea');
   await vippsLogin();
   const lea = getAuth().currentUser!;
-  serverSetDoc(`userProfiles/${lea.uid}`, { trips: { a: goalTrip } }, { merge: true });
+  storeGoalTrip(lea.uid);
   jest.useFakeTimers();
   const shown: string[] = [];
   delayNextCallable('registerGameWithBrattvern', 1000);

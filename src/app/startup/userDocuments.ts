@@ -1,25 +1,30 @@
 import { RESET } from 'jotai/utils';
-import { getAnalytics, logEvent } from '../../platform/analytics';
-import type { User } from '../../platform/auth';
-import { getCrashlytics, log, recordError } from '../../platform/crashlytics';
-import { collection, doc, onSnapshot, serverTimestamp, setDoc } from '../../platform/firestore';
-import { autoCompleteGame } from '../../screens/game/autoCompleteGame';
-import type {
-  ChallengeState,
-  ReferralScreenData,
-  UserProfileDocument,
-} from '../../state/documents';
-import { FirestoreService } from '../../services/FirestoreService';
-import { showRatingDialogue } from '../../services/showRatingDialogue';
+import isEqual from 'lodash/isEqual';
+import { getAnalytics, logEvent } from '@/platform/analytics';
+import type { User } from '@/platform/auth';
+import { getCrashlytics, log, recordError } from '@/platform/crashlytics';
+import {
+  collection,
+  doc,
+  getFirestore,
+  onSnapshot,
+  runTransaction,
+  serverTimestamp,
+} from '@/platform/firestore';
+import { autoCompleteGame } from '@/screens/game/autoCompleteGame';
+import type { UserProfileDocument } from '@/state/documents';
+import { FirestoreService } from '@/services/FirestoreService';
+import { showRatingDialogue } from '@/services/showRatingDialogue';
 import {
   currentChallengeAtom,
   drivingHistoryAtom,
   referralScreenDataAtom,
   store,
   userProfileAtom,
-} from '../../state';
-import { settings } from '../../platform/settings';
+} from '@/state';
+import { settings } from '@/platform/settings';
 import { readProfile, takesVippsBranch } from './profileSnapshot';
+import { readChallenge } from './challengeSnapshot';
 import { readReferralScreen } from './referralSnapshot';
 
 export interface ProfileEffects {
@@ -98,47 +103,61 @@ export function subscribeToProfile(user: User, effects: ProfileEffects): () => v
 /** Mirrors the user's challenge document into its cell; no document resets it. */
 export function subscribeToChallenge(uid: string): () => void {
   return onSnapshot(
-    doc<ChallengeState>(FirestoreService.userProfiles, uid, 'challenges', 'referrals-2023'),
-    (snapshot) => store.set(currentChallengeAtom, snapshot.exists() ? snapshot.data() : RESET),
+    doc(FirestoreService.userProfiles, uid, 'challenges', 'referrals-2023'),
+    (snapshot) =>
+      store.set(currentChallengeAtom, snapshot.exists() ? readChallenge(snapshot.data()) : RESET),
     reportError,
   );
 }
 
 /**
- * Mirrors the referral document into its cell, creating it when missing with
- * the code drawn for this run. It is created once per sign-in: a document that
- * disappears later (the account is being deleted) is not written again.
+ * Mirrors the referral document into its cell, creating it with the code drawn
+ * for this run when the server itself says it is missing: an answer from the
+ * cache (a start without a connection) says nothing of what the server holds.
+ * The creation is a transaction that writes only where the server has no
+ * document, so the server's counts and code are never replaced. It is tried
+ * once per sign-in: a document that disappears later (the account is being
+ * deleted) is not written again.
  */
 export function subscribeToReferrals(uid: string): () => void {
   const screens = collection(FirestoreService.userProfiles, uid, 'screens');
   const referralCode = doc(screens).id;
-  const referrals = doc<ReferralScreenData>(screens, 'referrals');
+  const referrals = doc(screens, 'referrals');
   let created = false;
+  let shown: ReturnType<typeof readReferralScreen> | undefined;
+  const create = () =>
+    runTransaction(getFirestore(), async (transaction) => {
+      if ((await transaction.get(referrals)).exists()) return;
+      transaction.set(referrals, {
+        referralCode,
+        userId: uid,
+        link: `${settings.invitationLinkBase}/invite/${referralCode}`,
+        inviteCount: 0,
+        inviteList: {},
+        ticketCount: 0,
+        ticketList: {},
+        createdAt: serverTimestamp(),
+        updatedAt: serverTimestamp(),
+      });
+    });
   return onSnapshot(
     referrals,
+    // The server's own answer after one from the cache changes only the metadata.
+    { includeMetadataChanges: true },
     (snapshot) => {
       if (snapshot.exists()) {
         created = true;
-        store.set(referralScreenDataAtom, readReferralScreen(snapshot.data()));
+        // A snapshot that changes only the metadata leaves the screens as they are.
+        const data = readReferralScreen(snapshot.data());
+        if (!isEqual(data, shown)) store.set(referralScreenDataAtom, (shown = data));
         return;
       }
-      if (created) return;
+      if (created || snapshot.metadata.fromCache) return;
       created = true;
-      setDoc(
-        referrals,
-        {
-          referralCode,
-          userId: uid,
-          link: `${settings.invitationLinkBase}/invite/${referralCode}`,
-          inviteCount: 0,
-          inviteList: {},
-          ticketCount: 0,
-          ticketList: {},
-          createdAt: serverTimestamp(),
-          updatedAt: serverTimestamp(),
-        },
-        { merge: true },
-      ).catch(() => undefined);
+      // A creation that did not get through is tried again at the next answer of the server.
+      create().catch(() => {
+        created = false;
+      });
     },
     reportError,
   );

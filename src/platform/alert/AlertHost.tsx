@@ -1,6 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { alertQueue } from './alertQueue';
+import { useModalFocus } from '../keyboardFocus/useModalFocus';
+import { alertQueue, type QueuedAlert } from './alertQueue';
 
 /**
  * Draws the oldest pending alert over the app, with its title, message and
@@ -9,10 +10,16 @@ import { alertQueue } from './alertQueue';
 export function AlertHost() {
   const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   const alert = alerts[0];
-  if (!alert) return null;
+  return alert ? <AlertBox key={alert.id} alert={alert} /> : null;
+}
+
+/** One alert, which holds the keyboard until it is answered. */
+function AlertBox({ alert }: { alert: QueuedAlert }) {
+  const box = useRef<View>(null);
+  useModalFocus(box);
   return (
     <View style={styles.backdrop}>
-      <View accessibilityRole="alert" style={styles.box}>
+      <View ref={box} accessibilityRole="alert" tabIndex={-1} style={styles.box}>
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
         <View style={styles.buttons}>
@@ -64,7 +71,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#C8C7CC',
   },
-  buttonText: { fontSize: 17, color: '#007AFF' },
+  // The system's blue and red, darkened just enough to read at 4.5:1 on white.
+  buttonText: { fontSize: 17, color: '#0072EF' },
   cancelText: { fontWeight: '600' },
-  destructiveText: { color: '#FF3B30' },
+  destructiveText: { color: '#DE332A' },
 });

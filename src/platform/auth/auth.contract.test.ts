@@ -54,6 +54,43 @@ it.each([
   await expect(attempt()).rejects.toMatchObject({ code });
 });
 
+describe('with e-mail enumeration protection', () => {
+  beforeEach(async () => {
+    await register();
+    await signOut(getAuth());
+    await backend.protectEmailAddresses();
+  });
+  // What runs on the same emulators afterwards finds the protection off.
+  afterAll(() => backend.reset());
+
+  it.each([
+    ['an unknown address', () => signIn('ukjent@example.no', 'hemmelig1')],
+    ['a wrong password', () => signIn('lea@example.no', 'feil-passord')],
+  ])('sign-in with %s is refused with auth/invalid-credential', async (_, attempt) => {
+    await expect(attempt()).rejects.toMatchObject({ code: 'auth/invalid-credential' });
+  });
+
+  it('re-authentication with a wrong password is refused with auth/invalid-credential', async () => {
+    const { user } = await signIn('lea@example.no', 'hemmelig1');
+    await expect(
+      reauthenticateWithCredential(user, EmailAuthProvider.credential('lea@example.no', 'feil')),
+    ).rejects.toMatchObject({ code: 'auth/invalid-credential' });
+  });
+
+  it('tells of no address whether it has an account', async () => {
+    await expect(sendPasswordResetEmail(getAuth(), 'ukjent@example.no')).resolves.toBeUndefined();
+    expect(await fetchSignInMethodsForEmail(getAuth(), 'lea@example.no')).toEqual([]);
+  });
+
+  it('still signs in with the right password and refuses an address in use at sign-up', async () => {
+    await expect(register('lea@example.no')).rejects.toMatchObject({
+      code: 'auth/email-already-in-use',
+    });
+    const { user } = await signIn('lea@example.no', 'hemmelig1');
+    expect(user.email).toBe('lea@example.no');
+  });
+});
+
 it('accepts a password of 6 characters and signs in with it', async () => {
   await register('ny@example.no', '123456');
   await signOut(getAuth());

@@ -14,6 +14,7 @@ import {
   authError,
   checkFailure,
   isLockedOut,
+  isProtectingEmailAddresses,
   isValidEmail,
   normaliseEmail,
   recordPasswordFailure,
@@ -156,11 +157,19 @@ function requireStrongPassword(password: string): void {
   if (password.length < minimumPasswordLength) throw authError('auth/weak-password');
 }
 
+/**
+ * The refusal of a password sign-in: under e-mail enumeration protection one code for an
+ * unknown address and a wrong password alike, so the answer does not tell which addresses
+ * have an account.
+ */
+const credentialRefusal = (code: 'auth/user-not-found' | 'auth/wrong-password') =>
+  authError(isProtectingEmailAddresses() ? 'auth/invalid-credential' : code);
+
 async function verifyPassword(account: StoredAccount, password: string): Promise<void> {
   if (isLockedOut(account.uid)) throw authError('auth/too-many-requests');
   if (!account.password || !(await passwordMatches(password, account.password))) {
     recordPasswordFailure(account.uid);
-    throw authError('auth/wrong-password');
+    throw credentialRefusal('auth/wrong-password');
   }
   recordPasswordSuccess(account.uid);
 }
@@ -182,7 +191,7 @@ function requireRecentLogin(user: User): StoredAccount {
 
 async function passwordAccount(email: string, password: string): Promise<StoredAccount> {
   const account = accountByEmail(requireEmail(email));
-  if (!account) throw authError('auth/user-not-found');
+  if (!account) throw credentialRefusal('auth/user-not-found');
   await verifyPassword(account, password);
   return account;
 }
@@ -271,8 +280,9 @@ export function signOut(_auth: Auth): Promise<void> {
 export function sendPasswordResetEmail(_auth: Auth, email: string): Promise<void> {
   return call('sendPasswordResetEmail', () => {
     const account = accountByEmail(requireEmail(email));
-    if (!account?.email) throw authError('auth/user-not-found');
-    sendResetMail(account.email);
+    if (account?.email) sendResetMail(account.email);
+    // Under e-mail enumeration protection an unknown address is answered as a known one.
+    else if (!isProtectingEmailAddresses()) throw authError('auth/user-not-found');
   });
 }
 
@@ -319,7 +329,8 @@ export function deleteUser(user: User): Promise<void> {
 export function fetchSignInMethodsForEmail(_auth: Auth, email: string): Promise<string[]> {
   return call('fetchSignInMethodsForEmail', () => {
     const account = accountByEmail(requireEmail(email));
-    return account ? account.providers.map((provider) => provider.providerId) : [];
+    if (!account || isProtectingEmailAddresses()) return [];
+    return account.providers.map((provider) => provider.providerId);
   });
 }
 

@@ -136,6 +136,16 @@ export function recordPasswordSuccess(uid: string): void {
   failures.delete(uid);
 }
 
+// E-mail enumeration protection, as a project may switch it on: off until switched on, and
+// off again after a reset.
+let protectsEmailAddresses = false;
+
+export function protectEmailAddresses(on: boolean): void {
+  protectsEmailAddresses = on;
+}
+
+export const isProtectingEmailAddresses = () => protectsEmailAddresses;
+
 // The failure control: the next call of an operation fails with the given code.
 const failNext = new Map<string, string>();
 
@@ -161,4 +171,5 @@ export function clearAccounts(): void {
   state = empty();
   failures.clear();
   failNext.clear();
+  protectsEmailAddresses = false;
 }

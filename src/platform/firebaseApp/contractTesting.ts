@@ -4,18 +4,23 @@
  * the Firebase SDK against the emulators.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- the emulators' controls load only with the SDK */
-import { serverData, serverSetDoc } from '../firestore/testing';
+import { protectAuthEmailAddresses } from '../auth/testing';
+import { serverData, serverSetDoc, setFirestoreOffline } from '../firestore/testing';
 import { resetLocalFirebase, restartLocalFirebase } from './testing';
 
 export interface BackendControls {
-  /** No documents, no accounts, nobody signed in. */
+  /** No documents, no accounts, nobody signed in; no e-mail enumeration protection. */
   reset(): Promise<void>;
+  /** Until the next reset, Authentication protects against e-mail enumeration, as new projects do. */
+  protectEmailAddresses(): Promise<void>;
   /** As after closing and opening the app. */
   restart(): Promise<void>;
   /** Writes a document as the server does, past the rules. */
   serverSetDoc(path: string, data: Record<string, unknown>): Promise<void>;
   /** The document as the server holds it, or undefined. */
   serverData(path: string): Promise<Record<string, unknown> | undefined>;
+  /** Cuts this device off from the server (writes wait, reads come from the cache), or reconnects it. */
+  setOffline(value: boolean): Promise<void>;
 }
 
 export const onEmulators = process.env.EXPO_PUBLIC_FIREBASE_BACKEND === 'emulators';
@@ -25,8 +30,10 @@ export const backend: BackendControls = onEmulators
   : {
       reset: async () => resetLocalFirebase(),
       restart: async () => restartLocalFirebase(),
+      protectEmailAddresses: async () => protectAuthEmailAddresses(),
       serverSetDoc: async (path, data) => serverSetDoc(path, data),
       serverData: async (path) => serverData(path),
+      setOffline: async (value) => setFirestoreOffline(value),
     };
 
 /** Waits, with the clock running, until the check passes; fails with its last error after a while. */

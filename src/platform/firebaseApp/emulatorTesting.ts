@@ -2,7 +2,8 @@
  * Test controls for the Firebase SDK against the emulators: the emulators' own
  * REST interfaces clear them and read and write documents past the rules.
  */
-import { Timestamp } from 'firebase/firestore';
+import { disableNetwork, enableNetwork, type Firestore, Timestamp } from 'firebase/firestore';
+import { getFirestore } from '../firestore';
 import { closeSdkApp, emulatorAddress } from './sdk';
 
 const project = 'demo-ferdlogg';
@@ -17,7 +18,8 @@ const [authHost, authPort] = emulatorAddress(
 const firestoreBase = `http://${firestoreHost}:${firestorePort}`;
 const documents = `${firestoreBase}/v1/projects/${project}/databases/(default)/documents`;
 const allDocuments = `${firestoreBase}/emulator/v1/projects/${project}/databases/(default)/documents`;
-const allAccounts = `http://${authHost}:${authPort}/emulator/v1/projects/${project}/accounts`;
+const authControls = `http://${authHost}:${authPort}/emulator/v1/projects/${project}`;
+const allAccounts = `${authControls}/accounts`;
 /** The emulator's administrator, who passes the rules. */
 const owner = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 
@@ -67,13 +69,25 @@ function fromRest(value: RestValue): unknown {
 const dataOf = (fields: Record<string, RestValue> = {}) =>
   Object.fromEntries(Object.entries(fields).map(([key, item]) => [key, fromRest(item)]));
 
+/** Switches the Auth emulator's e-mail enumeration protection on or off. */
+const setEmailPrivacy = (on: boolean) =>
+  send(`${authControls}/config`, {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ emailPrivacyConfig: { enableImprovedEmailPrivacy: on } }),
+  });
+
 export const emulatorControls = {
-  /** No documents, no accounts, nobody signed in, the app closed. */
+  /** No documents, no accounts, nobody signed in, the app closed, no e-mail enumeration protection. */
   async reset(): Promise<void> {
     await closeSdkApp();
     localStorage.clear();
     await send(allDocuments, { method: 'DELETE' });
     await send(allAccounts, { method: 'DELETE' });
+    await setEmailPrivacy(false);
+  },
+  protectEmailAddresses: async () => {
+    await setEmailPrivacy(true);
   },
   /** As after closing and opening the app: the stored sign-in stays, listeners are gone. */
   restart: closeSdkApp,
@@ -88,5 +102,9 @@ export const emulatorControls = {
     const response = await send(`${documents}/${path}`, { headers: owner });
     if (response.status === 404) return undefined;
     return dataOf(((await response.json()) as { fields?: Record<string, RestValue> }).fields);
+  },
+  async setOffline(value: boolean): Promise<void> {
+    const firestore = getFirestore() as unknown as Firestore;
+    await (value ? disableNetwork(firestore) : enableNetwork(firestore));
   },
 };

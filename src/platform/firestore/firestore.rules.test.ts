@@ -10,7 +10,19 @@ import {
 } from '@firebase/rules-unit-testing';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import {
+  deleteDoc,
+  deleteField,
+  doc,
+  getDoc,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+  type DocumentReference,
+  type Firestore,
+} from 'firebase/firestore';
 import { emulatorAddress } from '../firebaseApp/sdk';
+import { attemptCase, caseData, casePath, rulesCases, type CaseContext } from './rulesCases';
 
 let environment: RulesTestEnvironment;
 
@@ -32,8 +44,6 @@ beforeEach(async () => {
   await environment.clearFirestore();
   await environment.withSecurityRulesDisabled(async (context) => {
     const db = context.firestore();
-    await db.doc('userProfiles/lea').set({ firstName: 'Lea' });
-    await db.doc('fcmTokens/lea').set({ tokens: {} });
     await db.doc('challenges/c1').set({ isPublished: true });
     await db.doc('challenges/c1/participants/lea').set({ progression: 40 });
   });
@@ -42,28 +52,24 @@ beforeEach(async () => {
 const as = (uid: string | null) =>
   (uid ? environment.authenticatedContext(uid) : environment.unauthenticatedContext()).firestore();
 
-it.each([
-  'userProfiles/lea',
-  'userProfiles/lea/screens/referrals',
-  'userProfiles/lea/challenges/referrals-2023',
-  'fcmTokens/lea',
-])('a user reads and writes their own %s', async (document) => {
-  const db = as('lea');
-  await assertSucceeds(db.doc(document).set({ a: 1 }, { merge: true }));
-  await assertSucceeds(db.doc(document).get());
-});
-
-it.each([
-  ['another user', 'userProfiles/lea', 'ola'],
-  ['another user', 'userProfiles/lea/screens/referrals', 'ola'],
-  ['another user', 'fcmTokens/lea', 'ola'],
-  ['the user', 'fcmTokens/lea/devices/phone', 'lea'],
-  ['the user', 'settings/global', 'lea'],
-  ['nobody signed in', 'userProfiles/lea', null],
-])('%s can neither read nor write %s', async (_, document, uid) => {
-  const db = as(uid);
-  await assertFails(db.doc(document).get());
-  await assertFails(db.doc(document).set({ a: 1 }));
+it.each(rulesCases.map((rule) => [rule.what, rule] as const))('%s', async (_, rule) => {
+  const context: CaseContext = { me: 'lea', other: 'ola', serverTimestamp, deleteField };
+  const { before } = rule;
+  if (before) {
+    await environment.withSecurityRulesDisabled((admin) =>
+      admin.firestore().doc(casePath(rule.path, context)).set(caseData(before, context)),
+    );
+  }
+  // The SDK's modular calls take the test context's database as their own.
+  const db = as(rule.signedIn === false ? null : 'lea') as unknown as Firestore;
+  const attempt = attemptCase(rule, context, {
+    ref: (path) => doc(db, path),
+    getDoc: (ref: DocumentReference) => getDoc(ref),
+    setDoc: (ref, data, options) => (options ? setDoc(ref, data, options) : setDoc(ref, data)),
+    updateDoc: (ref, data) => updateDoc(ref, data),
+    deleteDoc: (ref) => deleteDoc(ref),
+  });
+  await (rule.allowed ? assertSucceeds(attempt) : assertFails(attempt));
 });
 
 it('signed-in users read the published challenges, and nobody writes them', async () => {

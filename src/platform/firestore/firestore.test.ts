@@ -7,10 +7,13 @@ import {
   getDoc,
   getDocs,
   getFirestore,
+  limit,
   onSnapshot,
+  orderBy,
   query,
   setDoc,
   Timestamp,
+  waitForPendingWrites,
   where,
 } from '.';
 import {
@@ -29,6 +32,13 @@ async function signIn(email = 'lea@example.no') {
   return user.uid;
 }
 
+/** The signed-in user's profile, as the registration left it. */
+async function ownProfile() {
+  const uid = await signIn();
+  serverSetDoc(`userProfiles/${uid}`, {});
+  return doc(db, 'userProfiles', uid);
+}
+
 function record<T>(subscribe: (next: (snapshot: T) => void) => () => void) {
   const snapshots: T[] = [];
   const unsubscribe = subscribe((snapshot) => snapshots.push(snapshot));
@@ -37,23 +47,21 @@ function record<T>(subscribe: (next: (snapshot: T) => void) => () => void) {
 
 describe('documents and snapshots', () => {
   it('a write without a server timestamp gives one snapshot, with the data at once', async () => {
-    const uid = await signIn();
-    const ref = doc(db, 'userProfiles', uid);
+    const ref = await ownProfile();
     const { snapshots } = record<DocumentSnapshot>((next) => onSnapshot(ref, next));
     await setDoc(ref, { firstName: 'Lea' });
     await flush();
-    expect(snapshots.map((s) => s.data())).toEqual([undefined, { firstName: 'Lea' }]);
+    expect(snapshots.map((s) => s.data())).toEqual([{}, { firstName: 'Lea' }]);
   });
 
   it('snapshots arrive under fake timers without advancing them', async () => {
     jest.useFakeTimers();
-    const uid = await signIn();
-    const ref = doc(db, 'userProfiles', uid);
+    const ref = await ownProfile();
     const seen: unknown[] = [];
     onSnapshot(ref, (snapshot) => seen.push(snapshot.data()));
-    await setDoc(ref, { a: 1 });
+    await setDoc(ref, { firstName: 'Lea' });
     jest.useRealTimers();
-    expect(seen).toEqual([undefined, { a: 1 }]);
+    expect(seen).toEqual([{}, { firstName: 'Lea' }]);
   });
 });
 
@@ -77,43 +85,84 @@ describe('the seed', () => {
   });
 });
 
+describe('composite indexes', () => {
+  const day = Timestamp.fromMillis(Date.UTC(2025, 0, 1));
+
+  // A real project refuses a query whose composite index firestore.indexes.json does not
+  // declare; so does the local database, so that every app query tested here needs one.
+  it.each([
+    ['the contest card’s', () => [where('isPublished', '==', true), where('to', '>=', day)], true],
+    ['a range alone', () => [where('to', '>=', day)], true],
+    ['an order with a limit', () => [orderBy('to', 'desc'), limit(3)], true],
+    ['equalities alone', () => [where('isPublished', '==', true), where('id', '==', 'c')], true],
+    [
+      'an equality and another order',
+      () => [where('isPublished', '==', true), orderBy('from')],
+      false,
+    ],
+    [
+      'the declared fields in the other direction',
+      () => [where('isPublished', '==', true), where('to', '>=', day), orderBy('to', 'desc')],
+      false,
+    ],
+    ['two orders', () => [orderBy('to'), orderBy('from')], false],
+  ])('%s query is served: %p', async (_, constraints, served) => {
+    await signIn();
+    const reading = getDocs(query(collection(db, 'challenges'), ...constraints()));
+    if (served) await expect(reading).resolves.toBeDefined();
+    else await expect(reading).rejects.toMatchObject({ code: 'failed-precondition' });
+  });
+
+  it('a listener on a query without its index is refused through the error handler', async () => {
+    await signIn();
+    const errors: string[] = [];
+    onSnapshot(
+      query(collection(db, 'challenges'), orderBy('to'), orderBy('from')),
+      () => undefined,
+      (error) => errors.push(error.code),
+    );
+    await flush();
+    expect(errors).toEqual(['failed-precondition']);
+  });
+});
+
 describe('test controls', () => {
-  it('offline, a write stays pending while its local snapshot arrives; online, it completes', async () => {
-    const uid = await signIn();
-    const ref = doc(db, 'userProfiles', uid);
+  it('offline, a write stays pending while its local snapshot arrives, and is waited for; online, it completes', async () => {
+    const ref = await ownProfile();
     const { snapshots } = record<DocumentSnapshot>((next) => onSnapshot(ref, next));
     setFirestoreOffline(true);
     let done = false;
-    void setDoc(ref, { a: 1 }).then(() => (done = true));
+    let waited = false;
+    void setDoc(ref, { firstName: 'Lea' }).then(() => (done = true));
+    void waitForPendingWrites(db).then(() => (waited = true));
     await flush();
-    expect([done, snapshots.at(-1)?.data(), snapshots.at(-1)?.metadata.hasPendingWrites]).toEqual([
-      false,
-      { a: 1 },
-      true,
-    ]);
+    expect([
+      done,
+      waited,
+      snapshots.at(-1)?.data(),
+      snapshots.at(-1)?.metadata.hasPendingWrites,
+    ]).toEqual([false, false, { firstName: 'Lea' }, true]);
     setFirestoreOffline(false);
     await flush();
-    expect([done, serverData(`userProfiles/${uid}`)]).toEqual([true, { a: 1 }]);
+    expect([done, waited, serverData(ref.path)]).toEqual([true, true, { firstName: 'Lea' }]);
   });
 
   it('the next call of an operation fails with the given code', async () => {
-    const uid = await signIn();
+    const ref = await ownProfile();
     failNextFirestoreCall('setDoc', 'unavailable');
-    const ref = doc(db, 'userProfiles', uid);
-    await expect(setDoc(ref, { a: 1 })).rejects.toMatchObject({ code: 'unavailable' });
-    await expect(setDoc(ref, { a: 1 })).resolves.toBeUndefined();
+    await expect(setDoc(ref, { firstName: 'Lea' })).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(setDoc(ref, { firstName: 'Lea' })).resolves.toBeUndefined();
   });
 
   it('documents outlive a restart; listeners do not', async () => {
-    const uid = await signIn();
-    const ref = doc(db, 'userProfiles', uid);
+    const ref = await ownProfile();
     const { snapshots } = record<DocumentSnapshot>((next) => onSnapshot(ref, next));
-    await setDoc(ref, { a: 1 });
+    await setDoc(ref, { firstName: 'Lea' });
     await flush();
     restartLocalFirebase();
-    serverSetDoc(`userProfiles/${uid}`, { a: 2 });
+    serverSetDoc(ref.path, { firstName: 'Ola' });
     await flush();
-    expect(snapshots.map((s) => s.data())).toEqual([undefined, { a: 1 }]);
-    expect((await getDoc(ref)).data()).toEqual({ a: 2 });
+    expect(snapshots.map((s) => s.data())).toEqual([{}, { firstName: 'Lea' }]);
+    expect((await getDoc(ref)).data()).toEqual({ firstName: 'Ola' });
   });
 });

@@ -14,6 +14,7 @@ export type {
   PartialWithFieldValue,
   QueryConstraint,
   SetOptions,
+  SnapshotListenOptions,
   SnapshotMetadata,
   Unsubscribe,
   UpdateData,
@@ -43,10 +44,12 @@ export const {
   Query,
   QueryDocumentSnapshot,
   QuerySnapshot,
+  runTransaction,
   serverTimestamp,
   setDoc,
   Timestamp,
   updateDoc,
+  waitForPendingWrites,
   where,
 } = firebaseServices.firestore;
 
@@ -60,3 +63,4 @@ export type FieldPath = Local.FieldPath;
 export type FieldValue = Local.FieldValue;
 export type FirestoreError = Local.FirestoreError;
 export type Timestamp = Local.Timestamp;
+export type Transaction = Local.Transaction;

@@ -5,14 +5,18 @@
  * same functions.
  */
 import {
+  commitTransaction,
   listen,
   read,
   startDatabase,
+  transactionRead,
+  waitForAnsweredWrites,
   write,
   type DocumentState,
   type ListenTarget,
+  type Write,
 } from './localDatabase';
-import { DocumentReference, Query, type DocumentData } from './references';
+import { DocumentReference, Query, type DocumentData, type Firestore } from './references';
 import {
   containsDelete,
   FieldPath,
@@ -185,6 +189,19 @@ export function getDocs<T>(source: Query<T>): Promise<QuerySnapshot<T>> {
   );
 }
 
+/** A set's data checked at the call, as Firestore does, so that the caller hears of a fault at once. */
+function setWrite(data: unknown, options?: SetOptions): Write {
+  const merge = options?.merge === true;
+  const parsed = documentInput(data);
+  if (!merge && containsDelete(parsed)) {
+    throw new FirestoreError(
+      'invalid-argument',
+      'Function setDoc() called with invalid data. deleteField() cannot be used with set() unless you pass {merge:true}.',
+    );
+  }
+  return { kind: 'set', data: parsed, merge };
+}
+
 export function setDoc<T>(reference: DocumentReference<T>, data: WithFieldValue<T>): Promise<void>;
 export function setDoc<T>(
   reference: DocumentReference<T>,
@@ -196,18 +213,7 @@ export function setDoc<T>(
   data: PartialWithFieldValue<T>,
   options?: SetOptions,
 ): Promise<void> {
-  const merge = options?.merge === true;
-  const parsed = documentInput(data);
-  if (!merge) {
-    // Checked here, as Firestore does, so that the caller hears of it at once.
-    if (containsDelete(parsed)) {
-      throw new FirestoreError(
-        'invalid-argument',
-        'Function setDoc() called with invalid data. deleteField() cannot be used with set() unless you pass {merge:true}.',
-      );
-    }
-  }
-  return write(reference.path, { kind: 'set', data: parsed, merge }, 'setDoc');
+  return write(reference.path, setWrite(data, options), 'setDoc');
 }
 
 /**
@@ -266,36 +272,64 @@ export function deleteDoc<T>(reference: DocumentReference<T>): Promise<void> {
   return write(reference.path, { kind: 'delete' }, 'deleteDoc');
 }
 
+/**
+ * Resolves once the server has answered every write made so far, taken or refused; while
+ * offline it waits.
+ */
+export function waitForPendingWrites(_firestore: Firestore): Promise<void> {
+  return waitForAnsweredWrites();
+}
+
 export type Unsubscribe = () => void;
+
+export interface SnapshotListenOptions {
+  /** Also hear when only `metadata` changes: from the cache to the server, or a write confirmed. */
+  readonly includeMetadataChanges?: boolean;
+}
+
+type Handlers<S> = [onNext: (snapshot: S) => void, onError?: (error: FirestoreError) => void];
 
 /**
  * Listens to a document or a query: the current state first, then a snapshot at
- * every change of its data, each delivered asynchronously. A refused or failed
- * listen calls `onError` once and ends.
+ * every change of its data (and, when asked, of its metadata), each delivered
+ * asynchronously. Offline, the snapshots come from the cache: a document this
+ * device has not had from the server since the app started reads as missing.
+ * A refused or failed listen calls `onError` once and ends.
  */
 export function onSnapshot<T>(
   reference: DocumentReference<T>,
-  onNext: (snapshot: DocumentSnapshot<T>) => void,
-  onError?: (error: FirestoreError) => void,
+  ...handlers: Handlers<DocumentSnapshot<T>>
+): Unsubscribe;
+export function onSnapshot<T>(
+  reference: DocumentReference<T>,
+  options: SnapshotListenOptions,
+  ...handlers: Handlers<DocumentSnapshot<T>>
 ): Unsubscribe;
 export function onSnapshot<T>(
   source: Query<T>,
-  onNext: (snapshot: QuerySnapshot<T>) => void,
-  onError?: (error: FirestoreError) => void,
+  ...handlers: Handlers<QuerySnapshot<T>>
+): Unsubscribe;
+export function onSnapshot<T>(
+  source: Query<T>,
+  options: SnapshotListenOptions,
+  ...handlers: Handlers<QuerySnapshot<T>>
 ): Unsubscribe;
 export function onSnapshot<T>(
   source: DocumentReference<T> | Query<T>,
-  onNext: ((snapshot: DocumentSnapshot<T>) => void) | ((snapshot: QuerySnapshot<T>) => void),
-  onError?: (error: FirestoreError) => void,
+  ...rest: unknown[]
 ): Unsubscribe {
+  const options = (typeof rest[0] === 'function' ? {} : rest.shift()) as SnapshotListenOptions;
+  const [onNext, onError] = rest as Handlers<never>;
   const fail = (error: FirestoreError) => {
     if (onError) onError(error);
     else console.error('Uncaught error in snapshot listener:', error);
   };
+  const includeMetadataChanges = options.includeMetadataChanges === true;
   if (source instanceof DocumentReference) {
     const next = onNext as (snapshot: DocumentSnapshot<T>) => void;
     return listen({
       target: documentTarget(source),
+      includeMetadataChanges,
       deliver: ([state], fromCache) => next(new DocumentSnapshot<T>(state!, fromCache)),
       fail,
     });
@@ -303,7 +337,52 @@ export function onSnapshot<T>(
   const next = onNext as (snapshot: QuerySnapshot<T>) => void;
   return listen({
     target: queryTarget(source),
+    includeMetadataChanges,
     deliver: (states, fromCache) => next(new QuerySnapshot<T>(source, states, fromCache)),
     fail,
   });
+}
+
+/** The reads and writes of one run of a transaction's function. */
+export class Transaction {
+  /** The server's version of each document read, to tell whether it changed before the commit. */
+  readonly reads = new Map<string, DocumentState['fields']>();
+  readonly writes: { path: string; write: Write }[] = [];
+
+  /** Reads the document from the server; offline the transaction fails with "unavailable". */
+  async get<T>(reference: DocumentReference<T>): Promise<DocumentSnapshot<T>> {
+    const state = await transactionRead(reference.path);
+    this.reads.set(reference.path, state.fields);
+    return new DocumentSnapshot<T>(state, false);
+  }
+
+  set<T>(reference: DocumentReference<T>, data: WithFieldValue<T>): this;
+  set<T>(
+    reference: DocumentReference<T>,
+    data: PartialWithFieldValue<T>,
+    options: SetOptions,
+  ): this;
+  set<T>(reference: DocumentReference<T>, data: PartialWithFieldValue<T>, options?: SetOptions) {
+    this.writes.push({ path: reference.path, write: setWrite(data, options) });
+    return this;
+  }
+}
+
+const transactionAttempts = 5;
+
+/**
+ * Runs the function and commits its writes on the server, all or none, once no
+ * document it read has changed meanwhile; otherwise it runs again, up to five
+ * times in all. Needs the server: offline it fails with "unavailable".
+ */
+export async function runTransaction<T>(
+  _firestore: Firestore,
+  updateFunction: (transaction: Transaction) => Promise<T>,
+): Promise<T> {
+  for (let attempt = 0; attempt < transactionAttempts; attempt += 1) {
+    const transaction = new Transaction();
+    const result = await updateFunction(transaction);
+    if (await commitTransaction(transaction.reads, transaction.writes)) return result;
+  }
+  throw new FirestoreError('aborted', 'Transaction failed: its documents kept changing.');
 }

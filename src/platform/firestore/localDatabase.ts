@@ -3,13 +3,16 @@
  * (in the local services' storage) and, apart from them, the device's writes that
  * the server has not acknowledged yet. Readers see the documents with those
  * writes applied, as Firestore's cache shows them, with pending server
- * timestamps as null. Every call runs in order on one queue, after the stored
+ * timestamps as null. Offline, listeners see what the device's cache holds: the
+ * documents it has had from the server since the app started, as a phone's
+ * cache in memory does. Every call runs in order on one queue, after the stored
  * sign-in has been restored, and never inside the caller's own call.
  */
 import { getAuth, onAuthStateChanged } from '../auth/local';
 import { readStored, removeStored, writeStored } from '../firebaseApp/localPersistence';
+import { isServed } from './indexes';
 import type { Query, QueryConstraint } from './references';
-import { mayAccessDocument, mayListCollection, type Access } from './rules';
+import { mayAccessDocument, mayListCollection, mayWrite, type Access } from './rules';
 import { seedDocuments, seedUserDocuments } from './seed';
 import {
   compareValues,
@@ -21,6 +24,7 @@ import {
   pendingTime,
   resolve,
   sameType,
+  storageRefusal,
   Timestamp,
   valueAt,
   type Fields,
@@ -35,7 +39,11 @@ export type Write =
 interface PendingWrite {
   path: string;
   write: Write;
+  /** The user who wrote it, whose rights the server checks. */
+  uid: string | undefined;
   settle: (error?: FirestoreError) => void;
+  /** Resolves once the server has answered the write, whether it took it or not. */
+  answered: Promise<void>;
 }
 
 export interface DocumentState {
@@ -52,17 +60,29 @@ export interface ListenTarget {
 
 export interface Listener {
   target: ListenTarget;
+  /** Also a snapshot when only whether it comes from the cache or holds pending writes changes. */
+  includeMetadataChanges: boolean;
   deliver: (states: DocumentState[], fromCache: boolean) => void;
   fail: (error: FirestoreError) => void;
-  /** What the listener was last given, to tell a change of data from none. */
+  /** What the listener was last given, to tell a change from none. */
   lastSeen?: string;
 }
 
-export type Operation = 'getDoc' | 'getDocs' | 'setDoc' | 'updateDoc' | 'deleteDoc' | 'onSnapshot';
+export type Operation =
+  | 'getDoc'
+  | 'getDocs'
+  | 'setDoc'
+  | 'updateDoc'
+  | 'deleteDoc'
+  | 'onSnapshot'
+  | 'waitForPendingWrites'
+  | 'runTransaction';
 
 const storageName = 'firestore';
 
 let server = new Map<string, Fields>();
+/** The documents as the server last gave them to this device; undefined for one it said is missing. */
+let cache = new Map<string, Fields | undefined>();
 let pending: PendingWrite[] = [];
 let listeners = new Set<Listener>();
 let offline = false;
@@ -149,8 +169,9 @@ function applied(
   return after;
 }
 
-export function documentState(path: string): DocumentState {
-  let fields = server.get(path);
+/** A document with this device's pending writes applied, as the server or, offline, the cache has it. */
+export function documentState(path: string, fromCache = false): DocumentState {
+  let fields = fromCache ? cache.get(path) : server.get(path);
   let hasPendingWrites = false;
   for (const write of pending) {
     if (write.path !== path) continue;
@@ -210,24 +231,50 @@ function matches(state: DocumentState, constraints: readonly QueryConstraint[]):
   });
 }
 
-export function queryStates(query: Query<unknown>): DocumentState[] {
-  const paths = new Set([...server.keys(), ...pending.map((write) => write.path)]);
+export function queryStates(query: Query<unknown>, fromCache = false): DocumentState[] {
+  const known = fromCache ? cache.keys() : server.keys();
+  const paths = new Set([...known, ...pending.map((write) => write.path)]);
   const states = [...paths]
     .filter((path) => parentOf(path) === query.collectionPath)
-    .map(documentState)
+    .map((path) => documentState(path, fromCache))
     .filter((state) => matches(state, query.constraints))
     .sort(compareBy(query.constraints));
   const count = query.constraints.findLast((c) => c.type === 'limit')?.count;
   return count === undefined ? states : states.slice(0, count);
 }
 
-const currentStates = (target: ListenTarget) =>
-  target.kind === 'document' ? [documentState(target.path)] : queryStates(target.query!);
+const currentStates = (target: ListenTarget, fromCache = false) =>
+  target.kind === 'document'
+    ? [documentState(target.path, fromCache)]
+    : queryStates(target.query!, fromCache);
 
-const seenText = (states: DocumentState[]) =>
-  JSON.stringify(states.map((state) => [state.path, state.fields && encode(state.fields)]));
+/** The cache keeps what the server gave a listener: its document, or the documents of its query's result. */
+function remember(target: ListenTarget, states: DocumentState[]): DocumentState[] {
+  const paths = target.kind === 'document' ? [target.path] : states.map((state) => state.path);
+  for (const path of paths) cache.set(path, server.get(path));
+  return states;
+}
+
+/** What a listener is shown now: offline from the cache, online from the server. */
+const listenerStates = (target: ListenTarget) =>
+  offline ? currentStates(target, true) : remember(target, currentStates(target));
+
+const seenText = (listener: Listener, states: DocumentState[]) =>
+  JSON.stringify([
+    states.map((state) => [state.path, state.fields && encode(state.fields)]),
+    listener.includeMetadataChanges && [offline, states.map((state) => state.hasPendingWrites)],
+  ]);
 
 const uid = () => getAuth().currentUser?.uid;
+
+/** A query that needs a composite index the project does not declare, refused as Firestore does. */
+function missingIndex(target: ListenTarget): FirestoreError | undefined {
+  if (target.kind !== 'query' || isServed(target.path, target.query!.constraints)) return undefined;
+  return new FirestoreError(
+    'failed-precondition',
+    `The query requires an index that firestore.indexes.json does not declare (collection ${target.path}).`,
+  );
+}
 
 function allowed(target: ListenTarget, access: Access): boolean {
   return target.kind === 'document'
@@ -254,8 +301,8 @@ function deliverChanges(): void {
       guardedCall(() => listener.fail(permissionDenied()));
       continue;
     }
-    const states = currentStates(listener.target);
-    const seen = seenText(states);
+    const states = listenerStates(listener.target);
+    const seen = seenText(listener, states);
     if (seen === listener.lastSeen) continue;
     listener.lastSeen = seen;
     guardedCall(() => listener.deliver(states, offline));
@@ -295,19 +342,83 @@ export function enqueue<T>(operation: Operation, task: () => T): Promise<T> {
   return run;
 }
 
+function putServerDocument(path: string, fields: Fields | undefined): void {
+  if (fields) server.set(path, fields);
+  else server.delete(path);
+}
+
+/**
+ * Why the server refuses a write of `writer` onto the document as it holds it
+ * (`before`), as Firestore does: data it cannot store, then the rules; last, an
+ * update of a missing document. Otherwise the document after the write.
+ */
+function serverAnswer(
+  path: string,
+  change: Write,
+  writer: string | undefined,
+  before: Fields | undefined,
+  time: Timestamp,
+): { refusal: FirestoreError } | { after: Fields | undefined } {
+  const after = applied(before, change, time);
+  const written = after === 'not-found' ? applied({}, change, time) : after;
+  const invalid = written && written !== 'not-found' && storageRefusal(path, written);
+  if (invalid) return { refusal: invalid };
+  const { kind } = change;
+  const allowed = mayWrite({
+    path,
+    uid: writer,
+    kind: kind === 'delete' ? 'delete' : before || kind === 'update' ? 'update' : 'create',
+    before,
+    after: written === 'not-found' ? undefined : written,
+    time,
+  });
+  if (!allowed) return { refusal: permissionDenied() };
+  if (after === 'not-found') {
+    return { refusal: new FirestoreError('not-found', `No document to update: ${path}`) };
+  }
+  return { after };
+}
+
+/**
+ * Puts documents on the server and stores them; when the storage cannot hold
+ * them (a full page store) they are undone and the write is refused.
+ */
+function putAndSave(
+  documents: ReadonlyMap<string, Fields | undefined>,
+): FirestoreError | undefined {
+  const previous = new Map([...documents.keys()].map((path) => [path, server.get(path)]));
+  documents.forEach((fields, path) => putServerDocument(path, fields));
+  try {
+    saveServer();
+    return undefined;
+  } catch (error) {
+    previous.forEach((fields, path) => putServerDocument(path, fields));
+    return new FirestoreError(
+      'resource-exhausted',
+      `The write could not be stored: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+}
+
+/**
+ * The server's answer to the oldest pending write. A write the storage cannot
+ * hold (a full page store) is refused and undone, so that its promise always
+ * settles and the device learns the server does not have it.
+ */
 function acknowledgeNext(): void {
   const write = pending[0];
   if (offline || !write) return;
   pending = pending.slice(1);
-  const after = applied(server.get(write.path), write.write, Timestamp.now());
-  if (after === 'not-found') {
-    write.settle(new FirestoreError('not-found', `No document to update: ${write.path}`));
-  } else {
-    if (after) server.set(write.path, after);
-    else server.delete(write.path);
-    saveServer();
-    write.settle();
-  }
+  const answer = serverAnswer(
+    write.path,
+    write.write,
+    write.uid,
+    server.get(write.path),
+    Timestamp.now(),
+  );
+  write.settle(
+    'refusal' in answer ? answer.refusal : putAndSave(new Map([[write.path, answer.after]])),
+  );
   deliverChanges();
 }
 
@@ -317,14 +428,29 @@ export function write(path: string, change: Write, operation: Operation): Promis
   const acknowledged = new Promise<void>((resolvePromise, reject) => {
     settle = (error) => (error ? reject(error) : resolvePromise());
   });
+  const answered = acknowledged.catch(() => undefined);
   return enqueue(operation, () => {
-    if (!mayAccessDocument(path, uid(), 'write')) throw permissionDenied();
-    pending = [...pending, { path, write: change, settle }];
+    const writer = uid();
+    if (!mayAccessDocument(path, writer, 'write')) throw permissionDenied();
+    pending = [...pending, { path, write: change, uid: writer, settle, answered }];
     deliverChanges();
     if (!offline) enqueueAcknowledgement();
     // Wrapped, so that the queue goes on while the server has not answered yet.
     return { acknowledged };
   }).then((queued) => queued.acknowledged);
+}
+
+/**
+ * Resolves once the server has answered every write made before the call (taken or refused);
+ * while offline it waits. Writes made after the call are not waited for.
+ */
+export function waitForAnsweredWrites(): Promise<void> {
+  return enqueue('waitForPendingWrites', () => {
+    // Wrapped, so that the queue goes on to the acknowledgements being waited for.
+    return { answered: Promise.all(pending.map((write) => write.answered)) };
+  }).then(async (queued) => {
+    await queued.answered;
+  });
 }
 
 function enqueueAcknowledgement(): void {
@@ -336,9 +462,11 @@ export function listen(listener: Listener): () => void {
   enqueue('onSnapshot', () => {
     if (!active) return;
     if (!allowed(listener.target, 'read')) throw permissionDenied();
+    const unindexed = missingIndex(listener.target);
+    if (unindexed) throw unindexed;
     listeners.add(listener);
-    const states = currentStates(listener.target);
-    listener.lastSeen = seenText(states);
+    const states = listenerStates(listener.target);
+    listener.lastSeen = seenText(listener, states);
     guardedCall(() => listener.deliver(states, offline));
   }).catch((error: FirestoreError) => {
     if (active) guardedCall(() => listener.fail(error));
@@ -356,7 +484,48 @@ export function read<T>(
 ) {
   return enqueue(operation, () => {
     if (!allowed(target, 'read')) throw permissionDenied();
+    const unindexed = missingIndex(target);
+    if (unindexed) throw unindexed;
     return answer(currentStates(target));
+  });
+}
+
+const unavailable = () =>
+  new FirestoreError('unavailable', 'Failed to reach the server because the client is offline.');
+
+/** A transaction's read: the server's document, without this device's pending writes. */
+export function transactionRead(path: string): Promise<DocumentState> {
+  return enqueue('runTransaction', () => {
+    if (offline) throw unavailable();
+    if (!mayAccessDocument(path, uid(), 'read')) throw permissionDenied();
+    return { path, fields: server.get(path), hasPendingWrites: false };
+  });
+}
+
+/**
+ * Applies a transaction's writes on the server at once, all or none, provided
+ * no document it read has changed since (answers false, to run it again).
+ */
+export function commitTransaction(
+  reads: ReadonlyMap<string, Fields | undefined>,
+  writes: readonly { path: string; write: Write }[],
+): Promise<boolean> {
+  return enqueue('runTransaction', () => {
+    if (offline) throw unavailable();
+    if ([...reads].some(([path, fields]) => server.get(path) !== fields)) return false;
+    const changed = new Map<string, Fields | undefined>();
+    const time = Timestamp.now();
+    const writer = uid();
+    for (const { path, write } of writes) {
+      const before = changed.has(path) ? changed.get(path) : server.get(path);
+      const answer = serverAnswer(path, write, writer, before, time);
+      if ('refusal' in answer) throw answer.refusal;
+      changed.set(path, answer.after);
+    }
+    const refusal = putAndSave(changed);
+    if (refusal) throw refusal;
+    deliverChanges();
+    return true;
   });
 }
 
@@ -364,7 +533,10 @@ export function read<T>(
 
 export function setOffline(value: boolean): void {
   offline = value;
-  if (!value) pending.forEach(enqueueAcknowledgement);
+  if (value) return;
+  pending.forEach(enqueueAcknowledgement);
+  // Back online, listeners hear what the server has now.
+  tail = tail.then(deliverChanges);
 }
 
 export function failNextCall(operation: Operation, code: FirestoreError['code']): void {
@@ -376,8 +548,7 @@ export function serverWrite(path: string, change: Write): void {
   const after = applied(server.get(path), change, Timestamp.now());
   if (after === 'not-found')
     throw new FirestoreError('not-found', `No document to update: ${path}`);
-  if (after) server.set(path, after);
-  else server.delete(path);
+  putServerDocument(path, after);
   saveServer();
   tail = tail.then(deliverChanges);
 }
@@ -395,6 +566,7 @@ export function applySeed(): void {
 /** Starts as a freshly launched app: the stored documents, no listeners, nothing pending. */
 export function startDatabase({ seed }: { seed: boolean }): void {
   loadServer();
+  cache = new Map();
   pending = [];
   listeners = new Set();
   offline = false;

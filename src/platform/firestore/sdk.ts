@@ -42,9 +42,12 @@ export const sdkFirestore: Port = {
   Query: port<'Query'>(sdk.Query),
   QueryDocumentSnapshot: port<'QueryDocumentSnapshot'>(sdk.QueryDocumentSnapshot),
   QuerySnapshot: port<'QuerySnapshot'>(sdk.QuerySnapshot),
+  runTransaction: port<'runTransaction'>(sdk.runTransaction),
   serverTimestamp: port<'serverTimestamp'>(sdk.serverTimestamp),
   setDoc: port<'setDoc'>(sdk.setDoc),
   Timestamp: port<'Timestamp'>(sdk.Timestamp),
+  Transaction: port<'Transaction'>(sdk.Transaction),
   updateDoc: port<'updateDoc'>(sdk.updateDoc),
+  waitForPendingWrites: port<'waitForPendingWrites'>(sdk.waitForPendingWrites),
   where: port<'where'>(sdk.where),
 };

@@ -72,8 +72,27 @@ export const perUserDocuments: Readonly<Record<string, PlainFields>> = {
   },
 };
 
-/** The e-mail accounts the emulator seed creates, each with the user documents above. */
-export const seedTestUsers: readonly { uid: string; email: string; password: string }[] = [
-  { uid: 'test-lea', email: 'lea@example.no', password: 'hemmelig1' },
-  { uid: 'test-ola', email: 'ola@example.no', password: 'hemmelig1' },
+/**
+ * The e-mail accounts the emulator seed creates, each with the user documents
+ * above and the reference of the insurer's test customer
+ * (functions/src/insurer/brattvernScenarios.ts) that the server has given them.
+ */
+export const seedTestUsers: readonly {
+  uid: string;
+  email: string;
+  password: string;
+  brattvernReference: string;
+}[] = [
+  {
+    uid: 'test-lea',
+    email: 'lea@example.no',
+    password: 'hemmelig1',
+    brattvernReference: 'BV-1000001',
+  },
+  {
+    uid: 'test-ola',
+    email: 'ola@example.no',
+    password: 'hemmelig1',
+    brattvernReference: 'BV-1000002',
+  },
 ];

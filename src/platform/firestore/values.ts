@@ -1,6 +1,7 @@
 import { FirebaseError } from '../firebaseApp/local';
 
 export type FirestoreErrorCode =
+  | 'aborted'
   | 'cancelled'
   | 'invalid-argument'
   | 'not-found'
@@ -8,6 +9,7 @@ export type FirestoreErrorCode =
   | 'unavailable'
   | 'internal'
   | 'deadline-exceeded'
+  | 'resource-exhausted'
   | 'failed-precondition'
   | 'unauthenticated';
 
@@ -288,3 +290,54 @@ export function compareValues(a: Value, b: Value): number {
 }
 
 export const sameType = (a: Value, b: Value) => typeRank(a) === typeRank(b);
+
+/** The largest document Firestore stores, in bytes as it counts them. */
+const maxDocumentBytes = 1_048_576;
+/** The deepest Firestore nests maps and lists in a field. */
+const maxNesting = 20;
+
+const textBytes = (text: string) => new TextEncoder().encode(text).length + 1;
+
+/** A value's size as Firestore counts it towards the document's. */
+function valueBytes(value: Value): number {
+  if (typeof value === 'string') return textBytes(value);
+  if (typeof value === 'number' || value instanceof Timestamp || value === pendingTime) return 8;
+  if (Array.isArray(value)) return value.reduce<number>((sum, item) => sum + valueBytes(item), 0);
+  if (isMap(value)) return fieldsBytes(value as Fields);
+  return 1;
+}
+
+function fieldsBytes(fields: Fields): number {
+  let sum = 0;
+  for (const [key, value] of Object.entries(fields)) sum += textBytes(key) + valueBytes(value);
+  return sum;
+}
+
+function nesting(value: Value): number {
+  const items = Array.isArray(value)
+    ? value
+    : isMap(value)
+      ? Object.values(value as Fields)
+      : undefined;
+  return items ? 1 + Math.max(0, ...items.map(nesting)) : 0;
+}
+
+/** Firestore's refusal of a document it cannot store: too large, or nested too deep. */
+export function storageRefusal(path: string, fields: Fields): FirestoreError | undefined {
+  const nameBytes = path.split('/').reduce((sum, segment) => sum + textBytes(segment), 16);
+  const size = nameBytes + fieldsBytes(fields) + 32;
+  if (size > maxDocumentBytes) {
+    return new FirestoreError(
+      'invalid-argument',
+      `Document ${path} cannot be written because its size (${size} bytes) exceeds the maximum allowed size of ${maxDocumentBytes} bytes.`,
+    );
+  }
+  const deep = Object.entries(fields).find(([, value]) => nesting(value) > maxNesting);
+  if (deep) {
+    return new FirestoreError(
+      'invalid-argument',
+      `Property ${deep[0]} contains an invalid nested entity.`,
+    );
+  }
+  return undefined;
+}

@@ -1,7 +1,12 @@
 import { createUserWithEmailAndPassword, getAuth } from '../auth';
 import { getApp } from '../firebaseApp';
 import { getFunctions, httpsCallable, type CallableResult } from '.';
-import { failNextCallable, insurerRegistrations } from './testing';
+import {
+  failNextCallable,
+  giveInsurerReference,
+  insurerRegistrations,
+  storeGoalTrip,
+} from './testing';
 
 const functions = getFunctions(getApp(), 'europe-west1');
 const call = (name: string, request: Record<string, unknown>) =>
@@ -11,7 +16,12 @@ const call = (name: string, request: Record<string, unknown>) =>
   )(request).then((result) => result.data);
 
 beforeEach(async () => {
-  await createUserWithEmailAndPassword(getAuth(), 'lea@example.no', 'hemmelig1');
+  const { user } = await createUserWithEmailAndPassword(getAuth(), 'lea@example.no', 'hemmelig1');
+  storeGoalTrip(user.uid);
+  // The insurer answers about these customers to this caller.
+  for (const reference of ['BV-1000001', 'BV-1000002', 'BV-1000003', 'BV-9']) {
+    giveInsurerReference(user.uid, reference);
+  }
 });
 
 it.each([

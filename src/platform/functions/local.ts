@@ -5,7 +5,11 @@
  */
 import { getAuth } from '../auth/local';
 import { FirebaseError, getApp, type FirebaseApp } from '../firebaseApp/local';
+import { callableNames, type CallableName } from '../../../functions/src/callables';
 import { insurerFunctions, takeAnswer, takeDelay, takeFailure } from './localInsurer';
+
+const isCallableName = (name: string): name is CallableName =>
+  (callableNames as readonly string[]).includes(name);
 
 export type { CallableResult } from './localInsurer';
 
@@ -32,6 +36,16 @@ export function getFunctions(app: FirebaseApp = getApp(), region = 'us-central1'
 const functionsError = (code: string, message: string) =>
   new FirebaseError(`functions/${code}`, message);
 
+/** The request as the SDK sends it: a field left undefined arrives as null. */
+function asSent(data: unknown): unknown {
+  if (data === undefined || data === null) return null;
+  if (Array.isArray(data)) return data.map(asSent);
+  if (typeof data === 'object') {
+    return Object.fromEntries(Object.entries(data).map(([name, value]) => [name, asSent(value)]));
+  }
+  return data;
+}
+
 export function httpsCallable<Request = Record<string, unknown>, Response = unknown>(
   functions: Functions,
   name: string,
@@ -40,11 +54,12 @@ export function httpsCallable<Request = Record<string, unknown>, Response = unkn
     await getAuth().authStateReady();
     const failure = takeFailure(name);
     if (failure !== undefined) throw functionsError(failure, failure);
-    const run = functions.region === deployedRegion ? insurerFunctions[name] : undefined;
-    if (!run) throw functionsError('not-found', 'NOT FOUND');
+    const known = functions.region === deployedRegion && isCallableName(name);
+    if (!known) throw functionsError('not-found', 'NOT FOUND');
     // The insurer's functions serve signed-in users only.
-    if (!getAuth().currentUser) throw functionsError('unauthenticated', 'UNAUTHENTICATED');
-    const result = takeAnswer(name) ?? (await run(data));
+    const uid = getAuth().currentUser?.uid;
+    if (!uid) throw functionsError('unauthenticated', 'UNAUTHENTICATED');
+    const result = takeAnswer(name) ?? (await insurerFunctions(uid)[name](asSent(data)));
     const delay = takeDelay(name);
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     return { data: result as Response };

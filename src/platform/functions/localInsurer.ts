@@ -2,11 +2,19 @@
  * The insurer's server behind the callable functions, as the Functions emulator
  * runs it: the server's own callables over the insurer of the scenario table
  * (functions/src/insurer/brattvernScenarios.ts), whose new customers,
- * registrations and consents are kept in the local services' storage. This
- * build has no server that could read the stored trips, so a registration is
- * taken on the app's word that the goal is reached.
+ * registrations and consents are kept in the local services' storage, and,
+ * per caller, the references the insurer gave them and their askings by
+ * identity number. The goal is checked against the caller's profile as the
+ * local database's server holds it, by the server's own count.
  */
-import { callables } from '../../../functions/src/callables';
+import {
+  callables,
+  nextIdentityNumberUse,
+  referencesIn,
+  type Callables,
+  type IdentityNumberUses,
+} from '../../../functions/src/callables';
+import { goalReachedBy } from '../../../functions/src/drivenMeters';
 import type { CallableResult } from '../../../functions/src/insurer/insurer';
 import {
   emptyScenarioState,
@@ -14,11 +22,24 @@ import {
   type ScenarioState,
 } from '../../../functions/src/insurer/scenarioInsurer';
 import { readStored, removeStored, writeStored } from '../firebaseApp/localPersistence';
+import { serverDocument } from '../firestore/localDatabase';
 
 export type { CallableResult };
 
 const storageName = 'insurer';
 let state: ScenarioState = readStored<ScenarioState>(storageName) ?? emptyScenarioState();
+
+interface CallerRecord {
+  references?: string[];
+  identityNumberUses?: IdentityNumberUses;
+}
+const callersName = 'insurerCallers';
+let callers: Record<string, CallerRecord> = readStored(callersName) ?? {};
+
+function changeCaller(uid: string, change: (record: CallerRecord) => CallerRecord): void {
+  callers = { ...callers, [uid]: change(callers[uid] ?? {}) };
+  writeStored(callersName, callers);
+}
 
 const insurer = scenarioInsurer(async (change) => {
   const result = change(state);
@@ -26,8 +47,26 @@ const insurer = scenarioInsurer(async (change) => {
   return result;
 });
 
-export const insurerFunctions: Record<string, (request: unknown) => Promise<CallableResult>> =
-  callables(insurer, async () => true);
+/** Gives the caller a reference, as the seed does for its test users. */
+export const giveReference = (uid: string, reference: string) =>
+  changeCaller(uid, (record) => ({
+    ...record,
+    references: [...new Set([...referencesIn(record.references), reference])],
+  }));
+
+/** The server's callables for the signed-in caller. */
+export function insurerFunctions(uid: string): Callables {
+  return callables(insurer, {
+    goalReached: async () => goalReachedBy(serverDocument(`userProfiles/${uid}`), Date.now()),
+    references: async () => referencesIn(callers[uid]?.references),
+    keepReference: async (reference) => giveReference(uid, reference),
+    countIdentityNumberUse: async () => {
+      const next = nextIdentityNumberUse(callers[uid]?.identityNumberUses, Date.now());
+      if (next) changeCaller(uid, (record) => ({ ...record, identityNumberUses: next }));
+      return next !== undefined;
+    },
+  });
+}
 
 export const registrations = () => state.registrations;
 
@@ -72,7 +111,9 @@ export function takeFailure(name: string): string | undefined {
 
 export function clearInsurer(): void {
   removeStored(storageName);
+  removeStored(callersName);
   state = emptyScenarioState();
+  callers = {};
   failNext.clear();
   answerNext.clear();
   delayNext.clear();

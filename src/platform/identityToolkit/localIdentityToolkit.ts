@@ -104,13 +104,13 @@ const handlers: Record<IdentityToolkitCall, (body: Body) => Answer> = {
   signInWithIdp,
 };
 
-// Test controls: the next call fails with a status, or answers without some fields; and the
-// requests received, kept in memory only.
-const failures = new Map<IdentityToolkitCall, number>();
+// Test controls: the next call fails with a status or gets no answer at all, or answers without
+// some fields; and the requests received, kept in memory only.
+const failures = new Map<IdentityToolkitCall, number | 'unreachable'>();
 const omissions = new Map<IdentityToolkitCall, string[]>();
 export const received: { url: string; init: IdentityToolkitRequestInit }[] = [];
 
-export function failNextCall(call: IdentityToolkitCall, status: number): void {
+export function failNextCall(call: IdentityToolkitCall, status: number | 'unreachable'): void {
   failures.set(call, status);
 }
 
@@ -135,6 +135,8 @@ function answer(url: string, init: IdentityToolkitRequestInit): Answer {
   if (init.headers['Content-Type'] !== 'application/json') return refusal(400, 'INVALID_JSON');
   const failure = failures.get(call);
   failures.delete(call);
+  // As the platform's fetch fails when no answer comes.
+  if (failure === 'unreachable') throw new TypeError('Network request failed');
   if (failure !== undefined) return refusal(failure, 'UNAVAILABLE');
   let body: unknown;
   try {

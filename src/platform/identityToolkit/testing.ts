@@ -29,7 +29,10 @@ export function pickVippsIdentity(identityKey: string | null): void {
   });
 }
 
-/** The next createAuthUri or signInWithIdp request is answered with this error status. */
+/**
+ * The next createAuthUri or signInWithIdp request is answered with this error
+ * status, or ("unreachable") fails as a request that reaches no server.
+ */
 export const failNextIdentityToolkitCall = failNextCall;
 
 /** The next successful answer of the call leaves out these fields, e.g. "oauthIdToken". */

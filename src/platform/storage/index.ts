@@ -33,6 +33,19 @@ export function onStorageFull(listener: () => void): () => void {
   };
 }
 
+const roomListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` after every write or removal the store accepted, the moments
+ * when a write that failed on a full store may fit again; answers the unsubscribe.
+ */
+export function onStorageAccepted(listener: () => void): () => void {
+  roomListeners.add(listener);
+  return () => {
+    roomListeners.delete(listener);
+  };
+}
+
 /** Characters the store holds, keys and values, as the page's store counts them against its quota. */
 export async function storedCharacters(except?: string): Promise<number> {
   const keys = (await AsyncStorage.getAllKeys()).filter((key) => key !== except);
@@ -53,7 +66,9 @@ async function call<T>(operation: keyof KeyValueStore, run: () => Promise<T>): P
   const failure = takeFailure(operation);
   if (failure) throw failure;
   try {
-    return await run();
+    const result = await run();
+    if (operation !== 'getItem') roomListeners.forEach((listener) => listener());
+    return result;
   } catch (error) {
     if (isStorageFull(error)) fullListeners.forEach((listener) => listener());
     throw error;

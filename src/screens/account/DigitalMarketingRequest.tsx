@@ -1,5 +1,4 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
@@ -7,24 +6,26 @@ import {
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getAnalytics, logEvent } from '../../platform/analytics';
+import { getAnalytics, logEvent } from '@/platform/analytics';
 import {
   AppBottomSheet,
+  SheetBackdrop,
+  SheetDialog,
   sheetAccessibility,
   type AppBottomSheetHandle,
-} from '../../ui-kit/AppBottomSheet';
-import { Button } from '../../ui-kit/Button';
-import { Colors } from '../../ui-kit/Colors';
-import { Icon } from '../../ui-kit/Icon';
-import { Text } from '../../ui-kit/Text';
-import { TextStyles } from '../../ui-kit/TextStyles';
+} from '@/ui-kit/AppBottomSheet';
+import { Button } from '@/ui-kit/Button';
+import { Colors } from '@/ui-kit/Colors';
+import { Icon } from '@/ui-kit/Icon';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import { DigitalMarketingHelp } from './consent/DigitalMarketingHelp';
 import { requestSnapPoint } from './consent/requestSnapPoint';
 import { setConsentAndDismissModal } from './consent/setConsentAndDismissModal';
 
 // Only an answer closes the request, so the backdrop takes no taps.
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
+  <SheetBackdrop {...props} closes={false} />
 );
 
 /** Whether two insurer references are the same; each profile snapshot brings a fresh copy. */
@@ -82,31 +83,36 @@ export function DigitalMarketingRequest({
           openFor.current = null;
         }}
       >
-        <BottomSheetView style={[styles.content, { paddingBottom: Math.max(bottom, 16) }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Hva betyr dette?"
-            hitSlop={40}
-            onPress={() => help.current?.present()}
-            style={styles.help}
+        <BottomSheetView>
+          <SheetDialog
+            title="Vil du få gode tips på veien?"
+            style={[styles.content, { paddingBottom: Math.max(bottom, 16) }]}
           >
-            <Icon name="HelpOutline" />
-          </Pressable>
-          <Icon name="LightBulb" width={48} height={48} style={styles.bulb} />
-          <Text style={[TextStyles['Headline 1'], styles.centred]}>
-            {'Vil du få gode tips\npå veien?'}
-          </Text>
-          <Text style={[TextStyles['Body text'], styles.centred, styles.paragraph]}>
-            Vi sender deg gjerne tips og råd som er tilpasset deg. Du kan når som helst trekke
-            samtykket ditt under &quot;Kontoen min&quot;
-          </Text>
-          <Button title="Jeg samtykker til digital markedsføring" onPress={() => answer(true)} />
-          <Button
-            title="Ikke nå"
-            backgroundColor="none"
-            titleColor="#061C26"
-            onPress={() => answer(false)}
-          />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Hva betyr dette?"
+              hitSlop={40}
+              onPress={() => help.current?.present()}
+              style={styles.help}
+            >
+              <Icon name="HelpOutline" />
+            </Pressable>
+            <Icon name="LightBulb" width={48} height={48} style={styles.bulb} />
+            <Text style={[TextStyles['Headline 1'], styles.centred]}>
+              {'Vil du få gode tips\npå veien?'}
+            </Text>
+            <Text style={[TextStyles['Body text'], styles.centred, styles.paragraph]}>
+              Vi sender deg gjerne tips og råd som er tilpasset deg. Du kan når som helst trekke
+              samtykket ditt under &quot;Kontoen min&quot;
+            </Text>
+            <Button title="Jeg samtykker til digital markedsføring" onPress={() => answer(true)} />
+            <Button
+              title="Ikke nå"
+              backgroundColor="none"
+              titleColor="#061C26"
+              onPress={() => answer(false)}
+            />
+          </SheetDialog>
         </BottomSheetView>
       </BottomSheetModal>
       <AppBottomSheet ref={help} stackBehavior="push">

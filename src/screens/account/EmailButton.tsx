@@ -1,4 +1,4 @@
-import { Button } from '../../ui-kit/Button';
+import { Button } from '@/ui-kit/Button';
 
 export interface EmailButtonProps {
   onPress?: () => void;

@@ -1,11 +1,11 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { BottomSheetInput } from '../../ui-kit/BottomSheetInput';
-import { Button } from '../../ui-kit/Button';
-import type { InputHandle } from '../../ui-kit/Input';
-import { Text } from '../../ui-kit/Text';
-import { TextStyles } from '../../ui-kit/TextStyles';
+import { BottomSheetInput } from '@/ui-kit/BottomSheetInput';
+import { Button } from '@/ui-kit/Button';
+import type { InputHandle } from '@/ui-kit/Input';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import {
   fieldsAreValid,
   mountedFields,
@@ -14,6 +14,7 @@ import {
   type OnboardingNavigation,
 } from './emailForm';
 import { LoginFields } from './LoginFields';
+import { useSheetTitleId } from '@/ui-kit/AppBottomSheet';
 
 export interface EmailLoginProps {
   /** The signed-out stack: a sheet stands outside the navigator's screens. */
@@ -28,6 +29,7 @@ export function EmailLogin({ navigation }: EmailLoginProps) {
   // The flag itself is read by presses that come before the next render.
   const busy = useRef(false);
   const { dismissAll } = useBottomSheetModal();
+  const titleId = useSheetTitleId();
 
   const logIn = async () => {
     const fields = mountedFields([emailRef, passwordRef]);
@@ -50,7 +52,9 @@ export function EmailLogin({ navigation }: EmailLoginProps) {
 
   return (
     <>
-      <Text style={[TextStyles['Headline 1'], styles.title]}>Logg inn med e-post</Text>
+      <Text nativeID={titleId} style={[TextStyles['Headline 1'], styles.title]}>
+        Logg inn med e-post
+      </Text>
       <LoginFields
         Field={BottomSheetInput}
         emailRef={emailRef}

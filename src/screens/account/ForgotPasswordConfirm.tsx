@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { OnboardingStackParamList } from '../../app/navigation/routes';
-import { Fonts } from '../../ui-kit/Fonts';
-import { NeedHelpButton } from '../../ui-kit/NeedHelpButton';
-import { Text } from '../../ui-kit/Text';
-import { TextStyles } from '../../ui-kit/TextStyles';
+import type { OnboardingStackParamList } from '@/app/navigation/routes';
+import { Fonts } from '@/ui-kit/Fonts';
+import { NeedHelpButton } from '@/ui-kit/NeedHelpButton';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import { sendResetMail } from './sendResetMail';
 
 export interface ForgotPasswordConfirmRouteParams {

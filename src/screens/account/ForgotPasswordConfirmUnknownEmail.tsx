@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
-import type { OnboardingStackParamList } from '../../app/navigation/routes';
-import { Button } from '../../ui-kit/Button';
-import { Input, type InputHandle } from '../../ui-kit/Input';
-import { NeedHelpButton } from '../../ui-kit/NeedHelpButton';
-import { Text } from '../../ui-kit/Text';
-import { TextStyles } from '../../ui-kit/TextStyles';
+import type { OnboardingStackParamList } from '@/app/navigation/routes';
+import { Button } from '@/ui-kit/Button';
+import { Input, type InputHandle } from '@/ui-kit/Input';
+import { NeedHelpButton } from '@/ui-kit/NeedHelpButton';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import { emailFieldProps } from './emailForm';
 import { sendResetMail } from './sendResetMail';
 
@@ -32,7 +32,12 @@ export function ForgotPasswordConfirmUnknownEmail({ navigation }: Props) {
         Skriv inn e-postadressen din så sender vi deg en link.
       </Text>
       <Text style={[TextStyles['Title size 6'], styles.label]}>E-post</Text>
-      <Input ref={emailField} testID="reset-email" {...emailFieldProps} />
+      <Input
+        ref={emailField}
+        testID="reset-email"
+        accessibilityLabel="E-post"
+        {...emailFieldProps}
+      />
       <NeedHelpButton style={styles.help} />
       <Button title="Send e-post" onPress={() => void send()} />
     </ScrollView>

@@ -1,9 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { invitedByAtom } from '../../state';
-import { Colors } from '../../ui-kit/Colors';
-import { Text } from '../../ui-kit/Text';
-import { TextStyles } from '../../ui-kit/TextStyles';
+import { invitedByAtom } from '@/state';
+import { Colors } from '@/ui-kit/Colors';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 
 /** Tells the start screen's visitor that an invitation link has been registered. */
 export function InvitationStatus() {

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppBottomSheet, type AppBottomSheetHandle } from '../../ui-kit/AppBottomSheet';
-import { Button } from '../../ui-kit/Button';
-import { Text } from '../../ui-kit/Text';
-import { TextStyles } from '../../ui-kit/TextStyles';
-import { TouchableContainer } from '../../ui-kit/TouchableContainer';
+import { AppBottomSheet, type AppBottomSheetHandle } from '@/ui-kit/AppBottomSheet';
+import { Button } from '@/ui-kit/Button';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
+import { TouchableContainer } from '@/ui-kit/TouchableContainer';
 import { EmailLogin } from './EmailLogin';
 import type { OnboardingNavigation } from './emailForm';
 import { VippsButton } from './VippsButton';
@@ -23,7 +23,7 @@ export function LoginButton() {
           Logg inn med eksisterende bruker
         </Text>
       </TouchableContainer>
-      <AppBottomSheet ref={choice}>
+      <AppBottomSheet ref={choice} title="Logg inn">
         <View style={styles.column}>
           <VippsButton />
           <View style={styles.gap} />

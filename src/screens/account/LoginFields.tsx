@@ -1,9 +1,10 @@
 import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
-import type { Input, InputHandle } from '../../ui-kit/Input';
-import { Text } from '../../ui-kit/Text';
-import { TextStyles } from '../../ui-kit/TextStyles';
-import { TouchableContainer } from '../../ui-kit/TouchableContainer';
+import type { Input, InputHandle } from '@/ui-kit/Input';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
+import { TouchableContainer } from '@/ui-kit/TouchableContainer';
+import { useOnePressPerShowing } from '@/ui-kit/usePressGuard';
 import { emailFieldProps } from './emailForm';
 
 export interface LoginFieldsProps {
@@ -16,26 +17,26 @@ export interface LoginFieldsProps {
 
 /** The log-in forms' e-mail and password fields and the "Glemt passord?" link. */
 export function LoginFields({ Field, emailRef, passwordRef, onForgotPassword }: LoginFieldsProps) {
+  const forgotPassword = useOnePressPerShowing(onForgotPassword);
   return (
     <>
       <Text style={[TextStyles['Title size 6'], styles.label]}>E-post</Text>
-      <Field ref={emailRef} testID="login-email" {...emailFieldProps} />
+      <Field ref={emailRef} testID="login-email" accessibilityLabel="E-post" {...emailFieldProps} />
       <Text style={[TextStyles['Title size 6'], styles.label, styles.secondLabel]}>Passord</Text>
       <Field
         ref={passwordRef}
         testID="login-password"
         placeHolder="Passord her"
+        accessibilityLabel="Passord"
         contentType="password"
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         selectTextOnFocus
         secureTextEntry
       />
-      <TouchableContainer onPress={onForgotPassword} style={styles.forgot}>
-        <Text accessibilityRole="link" style={[TextStyles['Button text'], styles.centred]}>
-          Glemt passord?
-        </Text>
+      <TouchableContainer onPress={() => forgotPassword()} style={styles.forgot}>
+        <Text style={[TextStyles['Button text'], styles.centred]}>Glemt passord?</Text>
       </TouchableContainer>
     </>
   );

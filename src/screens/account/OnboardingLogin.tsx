@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { OnboardingStackParamList } from '../../app/navigation/routes';
-import { Button } from '../../ui-kit/Button';
-import { Input, type InputHandle } from '../../ui-kit/Input';
-import { NeedHelpButton } from '../../ui-kit/NeedHelpButton';
+import type { OnboardingStackParamList } from '@/app/navigation/routes';
+import { Button } from '@/ui-kit/Button';
+import { Input, type InputHandle } from '@/ui-kit/Input';
+import { NeedHelpButton } from '@/ui-kit/NeedHelpButton';
 import { fieldsAreValid, mountedFields, openForgotPassword, signInWithEmail } from './emailForm';
 import { LoginFields } from './LoginFields';
 

@@ -3,16 +3,16 @@ import { useAtomValue, useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, type TextInputProps } from 'react-native';
-import type { OnboardingStackParamList } from '../../app/navigation/routes';
-import { Alert } from '../../platform/alert';
-import { getDynamicLinks, getInitialLink } from '../../platform/dynamicLinks';
-import { AccountService } from '../../services/AccountService';
-import { invitedByAtom } from '../../state';
-import { Button } from '../../ui-kit/Button';
-import { Input, type InputHandle } from '../../ui-kit/Input';
-import { NeedHelpButton } from '../../ui-kit/NeedHelpButton';
-import { Text } from '../../ui-kit/Text';
-import { TextStyles } from '../../ui-kit/TextStyles';
+import type { OnboardingStackParamList } from '@/app/navigation/routes';
+import { Alert } from '@/platform/alert';
+import { getDynamicLinks, getInitialLink } from '@/platform/dynamicLinks';
+import { AccountService } from '@/services/AccountService';
+import { invitedByAtom } from '@/state';
+import { Button } from '@/ui-kit/Button';
+import { Input, type InputHandle } from '@/ui-kit/Input';
+import { NeedHelpButton } from '@/ui-kit/NeedHelpButton';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import { messageFor, registrationMessages } from './accountMessages';
 import { fieldsAreValid, mountedFields } from './emailForm';
 import { InvitationRegistered } from './InvitationRegistered';
@@ -38,14 +38,14 @@ const fieldRows: FieldRow[] = [
     label: 'Fornavn',
     placeHolder: 'Fornavn',
     contentType: 'text',
-    entry: { ...nameEntry, autoComplete: 'name-given', textContentType: 'givenName' },
+    entry: { ...nameEntry, autoComplete: 'given-name', textContentType: 'givenName' },
   },
   {
     testID: 'register-last-name',
     label: 'Etternavn',
     placeHolder: 'Etternavn',
     contentType: 'text',
-    entry: { ...nameEntry, autoComplete: 'name-family', textContentType: 'familyName' },
+    entry: { ...nameEntry, autoComplete: 'family-name', textContentType: 'familyName' },
   },
   {
     testID: 'register-email',
@@ -65,7 +65,12 @@ const fieldRows: FieldRow[] = [
     label: 'Passord (minst 6 tegn)',
     placeHolder: 'Passord',
     contentType: 'password',
-    entry: { autoCapitalize: 'none', secureTextEntry: true, autoComplete: 'password' },
+    entry: {
+      autoCapitalize: 'none',
+      secureTextEntry: true,
+      autoComplete: 'new-password',
+      textContentType: 'newPassword',
+    },
   },
   {
     testID: 'register-phone',
@@ -162,6 +167,7 @@ function FieldWithLabel({
         {...row.entry}
         ref={fieldRef}
         testID={row.testID}
+        accessibilityLabel={row.label}
         placeHolder={row.placeHolder}
         contentType={row.contentType}
       />

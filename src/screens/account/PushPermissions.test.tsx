@@ -1,21 +1,21 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { User } from '../../platform/auth';
-import { setPlatformFlavour } from '../../platform/device';
+import type { User } from '@/platform/auth';
+import { setPlatformFlavour } from '@/platform/device';
 import {
   answerPermissionRequestWith,
   resetMessaging,
   setNotificationPermission,
-} from '../../platform/messaging/testing';
+} from '@/platform/messaging/testing';
 import {
   answerNextPermissionRequest,
   askForRationaleOnNextRequest,
   permissionRequests,
   resetPermissions,
-} from '../../platform/permissions/testing';
-import { ScreenMetrics } from '../../ui-kit/ScreenMetrics';
-import { layOut } from '../../ui-kit/testing/layOut';
+} from '@/platform/permissions/testing';
+import { ScreenMetrics } from '@/ui-kit/ScreenMetrics';
+import { layOut } from '@/ui-kit/testing/layOut';
 import { PushActivation } from './push/PushActivation';
 import { PushPermissions } from './PushPermissions';
 

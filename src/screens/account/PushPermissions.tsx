@@ -1,10 +1,10 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type RefObject } from 'react';
-import type { User } from '../../platform/auth';
-import { platformFlavour } from '../../platform/device';
-import { AuthorizationStatus, getMessaging, hasPermission } from '../../platform/messaging';
-import { PERMISSIONS, request } from '../../platform/permissions';
-import { AppBottomSheet, type AppBottomSheetHandle } from '../../ui-kit/AppBottomSheet';
+import type { User } from '@/platform/auth';
+import { platformFlavour } from '@/platform/device';
+import { AuthorizationStatus, getMessaging, hasPermission } from '@/platform/messaging';
+import { PERMISSIONS, request } from '@/platform/permissions';
+import { AppBottomSheet, type AppBottomSheetHandle } from '@/ui-kit/AppBottomSheet';
 import { PushActivation } from './push/PushActivation';
 import { PushActivationInstructions } from './push/PushActivationInstructions';
 import { PushActivationAccepted, PushActivationDeclined } from './push/PushActivationOutcome';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppBottomSheet, type AppBottomSheetHandle } from '../../ui-kit/AppBottomSheet';
-import { Button } from '../../ui-kit/Button';
-import { Text } from '../../ui-kit/Text';
-import { TextStyles } from '../../ui-kit/TextStyles';
+import { AppBottomSheet, type AppBottomSheetHandle } from '@/ui-kit/AppBottomSheet';
+import { Button } from '@/ui-kit/Button';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import type { OnboardingNavigation } from './emailForm';
 import { EmailButton } from './EmailButton';
 import { VippsButton } from './VippsButton';
@@ -29,7 +29,7 @@ export function RegisterButton() {
   return (
     <>
       <Button title="Bli en øvelseskjører!" onPress={() => sheet.current?.present()} />
-      <AppBottomSheet ref={sheet}>
+      <AppBottomSheet ref={sheet} title="Velkommen!">
         <View style={styles.column}>
           <Text style={[TextStyles['Title size 2'], styles.centred]}>Velkommen!</Text>
           <Text style={[TextStyles['Body text'], styles.centred, styles.lead]}>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Text } from '../../ui-kit/Text';
-import { TextStyles } from '../../ui-kit/TextStyles';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import { PrivacyPolicyText } from './PrivacyPolicyText';
 import { TermsText } from './TermsText';
 

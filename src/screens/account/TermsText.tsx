@@ -1,6 +1,6 @@
-import { AppLanguage } from '../../services/AppLanguage';
-import { settings } from '../../platform/settings';
-import { Text } from '../../ui-kit/Text';
+import { AppLanguage } from '@/services/AppLanguage';
+import { settings } from '@/platform/settings';
+import { Text } from '@/ui-kit/Text';
 import { legalLinkStyle } from './legalLinkStyle';
 import { openInsurerPage } from './legalPages';
 

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { vippsLogin } from '../../services/vippsLogin';
-import { invitedByAtom } from '../../state';
-import { reportFailure } from '../../services/reportFailure';
+import { vippsLogin } from '@/services/vippsLogin';
+import { invitedByAtom } from '@/state';
+import { reportFailure } from '@/services/reportFailure';
 import { VippsButtonFrame } from './VippsButtonFrame';
 
 export interface VippsButtonProps {

@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '../../ui-kit/Icon';
-import { Spinner } from '../../ui-kit/Spinner';
-import { Text } from '../../ui-kit/Text';
-import { TextStyles } from '../../ui-kit/TextStyles';
-import { TouchableContainer } from '../../ui-kit/TouchableContainer';
+import { Icon } from '@/ui-kit/Icon';
+import { Spinner } from '@/ui-kit/Spinner';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
+import { TouchableContainer } from '@/ui-kit/TouchableContainer';
 
 export interface VippsButtonFrameProps {
   title: string;
@@ -23,7 +23,13 @@ export function VippsButtonFrame({
   busy = false,
 }: VippsButtonFrameProps) {
   return (
-    <TouchableContainer disabled={disabled} onPress={onPress} style={[styles.button, style]}>
+    <TouchableContainer
+      disabled={disabled}
+      onPress={onPress}
+      testID="vipps-button"
+      accessibilityLabel={`${title} Vipps`}
+      style={[styles.button, style]}
+    >
       <View style={styles.row}>
         <Text style={[TextStyles['Button text'], styles.title]}>{`${title} `}</Text>
         <Icon name="VippsLogoWhite" />

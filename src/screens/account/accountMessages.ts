@@ -2,7 +2,7 @@
  * What the account screens say when Firebase refuses: one table per form,
  * from the error's code to the message, with a fallback.
  */
-import { FirebaseError } from '../../platform/auth';
+import { FirebaseError } from '@/platform/auth';
 
 interface MessageTable {
   byCode: Readonly<Record<string, string>>;
@@ -21,16 +21,14 @@ export function messageFor(table: MessageTable, error: unknown): string {
     : table.otherwise;
 }
 
-const wrongCredentials = 'Ser ut til at passordet er feil. Forsøk igjen.';
-
 export const signInMessages: MessageTable = {
   byCode: {
     'auth/user-not-found':
       'Ser ikke ut til at vi kunne finne denne brukeren. Kan du ha skrevet e-posten feil eller brukt en annen e-post? Ta kontakt med oss på chat om du trenger hjelp.',
-    'auth/wrong-password': wrongCredentials,
+    'auth/wrong-password': 'Ser ut til at passordet er feil. Forsøk igjen.',
     // Projects that protect against e-mail enumeration answer so both for a
-    // wrong password and for an unknown address.
-    'auth/invalid-credential': wrongCredentials,
+    // wrong password and for an unknown address: the message blames neither.
+    'auth/invalid-credential': 'Feil e-postadresse eller passord.',
     'auth/network-request-failed':
       'Ser ut til at vi ikke får kontakt med serveren akkurat nå. Prøv igjen senere.',
     'auth/too-many-requests':

@@ -1,11 +1,11 @@
 /** The steps the e-mail forms share: checking their fields, signing in, the forgotten password. */
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RefObject } from 'react';
-import type { OnboardingStackParamList } from '../../app/navigation/routes';
-import { Alert } from '../../platform/alert';
-import { trigger } from '../../platform/haptics';
-import { AccountService } from '../../services/AccountService';
-import type { InputHandle } from '../../ui-kit/Input';
+import type { OnboardingStackParamList } from '@/app/navigation/routes';
+import { Alert } from '@/platform/alert';
+import { trigger } from '@/platform/haptics';
+import { AccountService } from '@/services/AccountService';
+import type { InputHandle } from '@/ui-kit/Input';
 import { messageFor, signInMessages } from './accountMessages';
 
 /** What the signed-out screens and their sheets ask of the stack. */

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { TextStyles } from '../../ui-kit/TextStyles';
+import { TextStyles } from '@/ui-kit/TextStyles';
 
 export const legalLinkStyle: TextStyle = {
   ...TextStyles['Small text'],

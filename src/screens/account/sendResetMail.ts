@@ -1,7 +1,7 @@
-import { Alert } from '../../platform/alert';
-import { AccountService } from '../../services/AccountService';
+import { Alert } from '@/platform/alert';
+import { AccountService } from '@/services/AccountService';
 import { messageFor, resetMessages } from './accountMessages';
-import { reportFailure } from '../../services/reportFailure';
+import { reportFailure } from '@/services/reportFailure';
 
 /** Sends the password-reset mail; a failure is reported and told. Resolves whether it went. */
 export async function sendResetMail(email: string): Promise<boolean> {

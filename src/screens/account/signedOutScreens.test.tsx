@@ -7,17 +7,21 @@ import { RESET } from 'jotai/utils';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { OnboardingNavigator } from '../../app/navigation/OnboardingNavigator';
-import type { OnboardingStackParamList } from '../../app/navigation/routes';
-import { settings } from '../../platform/settings';
-import { pendingAlerts, resetAlerts } from '../../platform/alert/testing';
-import { createUserWithEmailAndPassword, getAuth, signOut } from '../../platform/auth';
-import { failNextAuthCall, passwordResetOutbox } from '../../platform/auth/testing';
-import { setInitialLink } from '../../platform/dynamicLinks/testing';
-import { failNextFirestoreCall, serverData } from '../../platform/firestore/testing';
-import { pickVippsIdentity } from '../../platform/identityToolkit/testing';
-import { openedBrowserPages, resetInAppBrowser } from '../../platform/inAppBrowser/testing';
-import { invitedByAtom, isNewUserAtom, store } from '../../state';
+import { OnboardingNavigator } from '@/app/navigation/OnboardingNavigator';
+import type { OnboardingStackParamList } from '@/app/navigation/routes';
+import { settings } from '@/platform/settings';
+import { pendingAlerts, resetAlerts } from '@/platform/alert/testing';
+import { createUserWithEmailAndPassword, getAuth, signOut } from '@/platform/auth';
+import {
+  failNextAuthCall,
+  passwordResetOutbox,
+  protectAuthEmailAddresses,
+} from '@/platform/auth/testing';
+import { setInitialLink } from '@/platform/dynamicLinks/testing';
+import { failNextFirestoreCall, serverData } from '@/platform/firestore/testing';
+import { pickVippsIdentity } from '@/platform/identityToolkit/testing';
+import { openedBrowserPages, resetInAppBrowser } from '@/platform/inAppBrowser/testing';
+import { invitedByAtom, isNewUserAtom, store } from '@/state';
 import { resetMessages } from './accountMessages';
 import { VippsButton } from './VippsButton';
 
@@ -226,12 +230,27 @@ describe('the log-in screen', () => {
   });
 
   it.each([
+    ['a mistyped address', 'kary@example.no', password],
+    ['a wrong password', 'kari@example.no', 'feil-passord'],
+  ])(
+    'under e-mail enumeration protection, says of %s that the address or the password is wrong',
+    async (_case, email, typedPassword) => {
+      protectAuthEmailAddresses();
+      await show('OnboardingLogin');
+      type('login-email', email);
+      type('login-password', typedPassword);
+      await press('Logg inn');
+      expect(alerts()).toEqual([{ title: 'Oops!', message: 'Feil e-postadresse eller passord.' }]);
+    },
+  );
+
+  it.each([
     [
       'auth/user-not-found',
       'Ser ikke ut til at vi kunne finne denne brukeren. Kan du ha skrevet e-posten feil eller brukt en annen e-post? Ta kontakt med oss på chat om du trenger hjelp.',
     ],
     // Projects that protect against e-mail enumeration answer so for a wrong password too.
-    ['auth/invalid-credential', 'Ser ut til at passordet er feil. Forsøk igjen.'],
+    ['auth/invalid-credential', 'Feil e-postadresse eller passord.'],
     [
       'auth/network-request-failed',
       'Ser ut til at vi ikke får kontakt med serveren akkurat nå. Prøv igjen senere.',

@@ -1,6 +1,6 @@
 import { act, renderAsync, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { playedHaptics, resetHaptics } from '../../platform/haptics/testing';
+import { playedHaptics, resetHaptics } from '@/platform/haptics/testing';
 import { BottomSneakPeek } from './BottomSneakPeek';
 
 let user: ReturnType<typeof userEvent.setup>;

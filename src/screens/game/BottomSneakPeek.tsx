@@ -8,11 +8,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { trigger } from '../../platform/haptics';
-import { Colors } from '../../ui-kit/Colors';
-import { Icon } from '../../ui-kit/Icon';
-import { Text } from '../../ui-kit/Text';
-import { TextStyles } from '../../ui-kit/TextStyles';
+import { trigger } from '@/platform/haptics';
+import { Colors } from '@/ui-kit/Colors';
+import { Icon } from '@/ui-kit/Icon';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 
 /** The tallest the explanation may grow when open; a longer text is cut here. */
 export const openBodyHeight = 400;

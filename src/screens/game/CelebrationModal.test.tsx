@@ -1,9 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { renderAsync, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { layOut } from '../../ui-kit/testing/layOut';
+import { layOut } from '@/ui-kit/testing/layOut';
 import { CelebrationModal } from './CelebrationModal';
-import { tapBackdrop } from '../../ui-kit/testing/tapBackdrop';
+import { tapBackdrop } from '@/ui-kit/testing/tapBackdrop';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

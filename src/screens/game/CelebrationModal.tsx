@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppBottomSheet, type AppBottomSheetHandle } from '../../ui-kit/AppBottomSheet';
-import { Button } from '../../ui-kit/Button';
-import { Colors } from '../../ui-kit/Colors';
-import { Icon } from '../../ui-kit/Icon';
-import type { IconName } from '../../ui-kit/IconSet';
-import { Text } from '../../ui-kit/Text';
-import { TextStyles } from '../../ui-kit/TextStyles';
+import { AppBottomSheet, type AppBottomSheetHandle } from '@/ui-kit/AppBottomSheet';
+import { Button } from '@/ui-kit/Button';
+import { Colors } from '@/ui-kit/Colors';
+import { Icon } from '@/ui-kit/Icon';
+import type { IconName } from '@/ui-kit/IconSet';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 
 function Reward({ icon, text }: { icon: IconName; text: string }) {
   return (
@@ -37,7 +37,7 @@ export function CelebrationModal({ isCelebrationTime = false }: { isCelebrationT
   }, [isCelebrationTime]);
 
   return (
-    <AppBottomSheet ref={sheet}>
+    <AppBottomSheet ref={sheet} title="Hurra 🎉">
       <ScrollView style={{ maxHeight }} contentContainerStyle={[styles.content, { paddingBottom }]}>
         <Text style={[TextStyles['Headline 1'], styles.centred]}>Hurra 🎉</Text>
         <Text style={[TextStyles['Body text'], styles.centred]}>

@@ -10,18 +10,29 @@ import {
 } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { GameCompletedStackParamList } from '../../app/navigation/routes';
-import { createUserWithEmailAndPassword, getAuth } from '../../platform/auth';
-import { serverData, serverSetDoc } from '../../platform/firestore/testing';
-import { publishRemoteConfig, resetRemoteConfig } from '../../platform/remoteConfig/testing';
-import { loadRemoteConfiguration } from '../../services/remoteConfiguration';
-import { Text } from '../../ui-kit/Text';
+import type { GameCompletedStackParamList } from '@/app/navigation/routes';
+import { createUserWithEmailAndPassword, getAuth } from '@/platform/auth';
+import { serverData, serverSetDoc } from '@/platform/firestore/testing';
+import { publishRemoteConfig, resetRemoteConfig } from '@/platform/remoteConfig/testing';
+import { loadRemoteConfiguration } from '@/services/remoteConfiguration';
+import { Text } from '@/ui-kit/Text';
 import { GameCompleted } from './GameCompleted';
 
 const Stack = createNativeStackNavigator<GameCompletedStackParamList>();
 const navigation = createNavigationContainerRef<GameCompletedStackParamList>();
 const Finalization = () => <Text>Aktiver fordelene</Text>;
 const { width } = Dimensions.get('window');
+/** Every route of the goal stack after the pages: the entry screens and their companions. */
+const goalStackRoutes = [
+  'GameFinalizationA',
+  'GameFinalization',
+  'GameFinalizationB',
+  'GameFinalizationFAQ',
+  'AcceptMarketingOffers',
+  'ActivateLaterWarning',
+  'ActivateLaterFeedback',
+  'Terms',
+] as const satisfies readonly Exclude<keyof GameCompletedStackParamList, 'GameCompleted'>[];
 
 let user: ReturnType<typeof userEvent.setup>;
 let uid: string;
@@ -49,7 +60,9 @@ async function openPages(finalizationScreen?: string) {
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen name="GameCompleted" component={GameCompleted} />
-          <Stack.Screen name="GameFinalizationA" component={Finalization} />
+          {goalStackRoutes.map((name) => (
+            <Stack.Screen key={name} name={name} component={Finalization} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -112,8 +125,25 @@ it.each([
   expect(routeNames()).toEqual(['GameCompleted', 'GameFinalizationA']);
 });
 
-it('stays on the last page when the configured screen is not one of its stack', async () => {
-  await openPages('GameFinalizationB');
+it.each(['GameFinalization', 'GameFinalizationB'])(
+  'opens the other entry screen %s when it is configured',
+  async (route) => {
+    await openPages(route);
+    scrollPagerTo(2 * width);
+    await pressButton();
+    expect(routeNames()).toEqual(['GameCompleted', route]);
+  },
+);
+
+it.each([
+  'GameFinalizationFAQ',
+  'AcceptMarketingOffers',
+  'ActivateLaterWarning',
+  'ActivateLaterFeedback',
+  'Terms',
+  'SingleTripDetails',
+])('stays on the last page when the configured screen %s is no entry screen', async (route) => {
+  await openPages(route);
   scrollPagerTo(2 * width);
   await pressButton();
   expect(routeNames()).toEqual(['GameCompleted']);

@@ -1,12 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import type { GameCompletedStackParamList } from '../../app/navigation/routes';
-import { AccountService } from '../../services/AccountService';
-import { gameFinalizationScreen } from '../../services/remoteConfiguration';
+import type { GameCompletedStackParamList } from '@/app/navigation/routes';
+import { AccountService } from '@/services/AccountService';
+import { gameFinalizationScreen } from '@/services/remoteConfiguration';
 import { PagedScreen } from '../account/welcome/PagedScreen';
 import { GameCompletedPage1, GameCompletedPage2, GameCompletedPage3 } from './GameCompletedPages';
 
 const pages = [GameCompletedPage1, GameCompletedPage2, GameCompletedPage3];
+
+/**
+ * The screens that may follow the pages: the forms of the benefits activation. Their companion
+ * screens need what an entry screen has done before them, so they are never opened from here.
+ */
+const entryScreens = ['GameFinalizationA', 'GameFinalization', 'GameFinalizationB'] as const;
+
+const isEntryScreen = (name: string): name is (typeof entryScreens)[number] =>
+  entryScreens.some((entry) => entry === name);
 
 const pageButtonTitles = ['Fortsett', 'Fortsett', 'Fortsett'] as const;
 
@@ -37,11 +46,9 @@ export function GameCompleted({ navigation }: GameCompletedProps) {
       buttonTitles={pageButtonTitles}
       backgroundColours={backgroundColours}
       onPastLastPage={() => {
+        // The configured name is outside input: only an entry screen is opened.
         const route = gameFinalizationScreen();
-        // The configured name is outside input: only a screen of this stack is opened.
-        const isStackRoute = (name: string): name is keyof GameCompletedStackParamList =>
-          navigation.getState().routeNames.some((routeName) => routeName === name);
-        if (isStackRoute(route)) navigation.push(route);
+        if (isEntryScreen(route)) navigation.push(route);
       }}
     />
   );

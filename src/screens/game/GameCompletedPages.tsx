@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Colors } from '../../ui-kit/Colors';
-import { Fonts } from '../../ui-kit/Fonts';
-import { Icon } from '../../ui-kit/Icon';
-import { ScreenMetrics } from '../../ui-kit/ScreenMetrics';
-import { Text } from '../../ui-kit/Text';
-import { TextStyles } from '../../ui-kit/TextStyles';
+import { Colors } from '@/ui-kit/Colors';
+import { Fonts } from '@/ui-kit/Fonts';
+import { Icon } from '@/ui-kit/Icon';
+import { ScreenMetrics } from '@/ui-kit/ScreenMetrics';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import { BottomSneakPeek } from './BottomSneakPeek';
 
 const nbsp = '\u00A0';

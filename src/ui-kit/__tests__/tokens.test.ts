@@ -1,4 +1,4 @@
-import { setPlatformFlavour } from '../../platform/device';
+import { setPlatformFlavour } from '@/platform/device';
 import { Colors } from '../Colors';
 import { Fonts } from '../Fonts';
 import { TextStyles } from '../TextStyles';
@@ -71,9 +71,9 @@ describe('fonts', () => {
 
   it('builds the Android text styles from the Android families', () => {
     jest.isolateModules(() => {
-      (
-        require('../../platform/device') as typeof import('../../platform/device')
-      ).setPlatformFlavour('android');
+      (require('@/platform/device') as typeof import('@/platform/device')).setPlatformFlavour(
+        'android',
+      );
       const { TextStyles: androidStyles } =
         require('../TextStyles') as typeof import('../TextStyles');
       expect(androidStyles['Body text']).toEqual({

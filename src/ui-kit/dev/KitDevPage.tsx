@@ -44,15 +44,21 @@ function Sheets() {
         type="secondary"
         onPress={() => lockedSheet.current?.present()}
       />
-      <AppBottomSheet ref={sheet} stackBehavior="replace">
+      <AppBottomSheet ref={sheet} title="Logg inn med e-post" stackBehavior="replace">
         <Text style={TextStyles['Title size 4']}>Logg inn med e-post</Text>
         <View style={styles.sheetField}>
-          <BottomSheetInput contentType="email" placeHolder="E-post" keyboardType="email-address" />
+          <BottomSheetInput
+            contentType="email"
+            placeHolder="E-post"
+            accessibilityLabel="E-post"
+            keyboardType="email-address"
+          />
         </View>
         <Button title="Lukk" onPress={() => sheet.current?.dismiss()} />
       </AppBottomSheet>
       <AppBottomSheet
         ref={lockedSheet}
+        title="Låst ark"
         stackBehavior="replace"
         preventClickOutside
         enablePanDownToClose={false}

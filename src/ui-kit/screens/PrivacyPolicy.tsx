@@ -1,4 +1,4 @@
-import { settings } from '../../platform/settings';
+import { settings } from '@/platform/settings';
 import { Web } from './Web';
 
 /** The insurer's privacy policy for the app. */

@@ -1,4 +1,4 @@
-import { settings } from '../../platform/settings';
+import { settings } from '@/platform/settings';
 import { Web } from './Web';
 
 /** The insurer's terms of use for the app. */

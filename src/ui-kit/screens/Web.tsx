@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { settings } from '../../platform/settings';
-import { Linking } from '../../platform/linking';
+import { settings } from '@/platform/settings';
+import { Linking } from '@/platform/linking';
 import { sayLinkNotOpened } from '../linkNotOpened';
 import { webAddressUse } from './webAddress';
 import { WebPage } from './WebPage';

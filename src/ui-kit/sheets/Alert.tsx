@@ -1,3 +1,4 @@
+import { SheetTitleText } from '../AppBottomSheet';
 import { Button } from '../Button';
 import { MessageContainer } from '../MessageContainer';
 import { Text } from '../Text';
@@ -19,9 +20,9 @@ export function Alert({ route, navigation }: AlertProps) {
   const close = () => navigation.goBack();
   return (
     <MessageContainer onDismiss={close}>
-      <Text style={[TextStyles['Title size 2'], { textAlign: 'center' }]}>
+      <SheetTitleText style={[TextStyles['Title size 2'], { textAlign: 'center' }]}>
         {route.params.title}
-      </Text>
+      </SheetTitleText>
       <Text style={TextStyles['Body text']}>{route.params.text}</Text>
       <Button title="OK" onPress={close} style={messageStyles.button} />
     </MessageContainer>

@@ -1,3 +1,4 @@
+import { SheetTitleText } from '../AppBottomSheet';
 import { Button } from '../Button';
 import { Icon } from '../Icon';
 import { MessageContainer } from '../MessageContainer';
@@ -14,7 +15,7 @@ export function GoalsActivated({ navigation }: GoalsActivatedProps) {
   return (
     <MessageContainer onDismiss={close}>
       <Icon name="Checkmark" style={messageStyles.icon} />
-      <Text style={messageStyles.title}>Fordeler aktivert!</Text>
+      <SheetTitleText style={messageStyles.title}>Fordeler aktivert!</SheetTitleText>
       <Text style={messageStyles.text}>
         Du kan fortsette å bruke appen til å logge kjøreturene dine.
       </Text>

@@ -1,3 +1,4 @@
+import { SheetTitleText } from '../AppBottomSheet';
 import { Button } from '../Button';
 import { MessageContainer } from '../MessageContainer';
 import { Text } from '../Text';
@@ -11,7 +12,7 @@ export interface GoalsNotActivatedProps {
 export function GoalsNotActivated({ navigation }: GoalsNotActivatedProps) {
   return (
     <MessageContainer onDismiss={() => navigation.goBack()}>
-      <Text style={messageStyles.title}>Fordeler ikke aktivert</Text>
+      <SheetTitleText style={messageStyles.title}>Fordeler ikke aktivert</SheetTitleText>
       <Text style={messageStyles.text}>
         Ikke noe problem. Du kan aktivere fordeler senere, under{' '}
         <Text style={messageStyles.bold}>Innstillinger.</Text>

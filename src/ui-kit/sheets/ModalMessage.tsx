@@ -1,8 +1,8 @@
+import { SheetTitleText } from '../AppBottomSheet';
 import { Button } from '../Button';
 import { Icon } from '../Icon';
 import type { IconName } from '../IconSet';
 import { MessageContainer } from '../MessageContainer';
-import { Text } from '../Text';
 import { messageStyles } from './messageStyles';
 
 export interface ModalMessageProps {
@@ -18,7 +18,7 @@ export function ModalMessage({ icon, message, buttonTitle, onPress }: ModalMessa
   return (
     <MessageContainer onDismiss={onPress}>
       <Icon name={icon} style={messageStyles.icon} />
-      <Text style={messageStyles.title}>{message}</Text>
+      <SheetTitleText style={messageStyles.title}>{message}</SheetTitleText>
       <Button title={buttonTitle} onPress={onPress} style={messageStyles.button} />
     </MessageContainer>
   );

@@ -2,9 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderAsync, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { createUserWithEmailAndPassword, getAuth } from '../../../platform/auth';
-import { serverData, serverSetDoc } from '../../../platform/firestore/testing';
-import { chatCalls, resetSupportChat } from '../../../platform/supportChat/testing';
+import { createUserWithEmailAndPassword, getAuth } from '@/platform/auth';
+import { serverData, serverSetDoc } from '@/platform/firestore/testing';
+import { chatCalls, resetSupportChat } from '@/platform/supportChat/testing';
 import { AcceptTerms } from './AcceptTerms';
 
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

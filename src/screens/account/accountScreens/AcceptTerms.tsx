@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { AccountService } from '../../../services/AccountService';
-import { reportFailure } from '../../../services/reportFailure';
-import { Button } from '../../../ui-kit/Button';
-import { Colors } from '../../../ui-kit/Colors';
-import { Terms } from '../../../ui-kit/screens/Terms';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import { AccountService } from '@/services/AccountService';
+import { reportFailure } from '@/services/reportFailure';
+import { Button } from '@/ui-kit/Button';
+import { Colors } from '@/ui-kit/Colors';
+import { Terms } from '@/ui-kit/screens/Terms';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import { onLogout } from '../settings/onLogout';
 
 export interface AcceptTermsProps {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../ui-kit/Button';
-import { Checkbox } from '../../../ui-kit/Checkbox';
-import { Colors } from '../../../ui-kit/Colors';
-import { Icon } from '../../../ui-kit/Icon';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import { Button } from '@/ui-kit/Button';
+import { Checkbox } from '@/ui-kit/Checkbox';
+import { Colors } from '@/ui-kit/Colors';
+import { Icon } from '@/ui-kit/Icon';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 
 /** The user's consents, as a form: the box and "Lagre" keep nothing yet. */
 export function Agreements() {
@@ -20,8 +20,10 @@ export function Agreements() {
         digitale kanaler.
       </Text>
       <View style={styles.line}>
-        <Checkbox />
-        <Text style={TextStyles['Body text']}>Jeg samtykker</Text>
+        <Checkbox accessibilityLabel="Jeg samtykker" />
+        <Text style={TextStyles['Body text']} aria-hidden>
+          Jeg samtykker
+        </Text>
       </View>
       <Button title="Lagre" />
     </View>

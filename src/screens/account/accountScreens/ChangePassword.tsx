@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import type { SettingsStackParamList } from '../../../app/navigation/routes';
-import { Alert } from '../../../platform/alert';
-import { AccountService } from '../../../services/AccountService';
-import { reportFailure } from '../../../services/reportFailure';
-import { Button } from '../../../ui-kit/Button';
-import { Colors } from '../../../ui-kit/Colors';
-import { Input, type InputHandle } from '../../../ui-kit/Input';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import type { SettingsStackParamList } from '@/app/navigation/routes';
+import { Alert } from '@/platform/alert';
+import { AccountService } from '@/services/AccountService';
+import { reportFailure } from '@/services/reportFailure';
+import { Button } from '@/ui-kit/Button';
+import { Colors } from '@/ui-kit/Colors';
+import { Input, type InputHandle } from '@/ui-kit/Input';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import { errorCode, isWrongPassword, messageFor, passwordChangeMessages } from '../accountMessages';
-import { passwordFieldSettings } from './passwordField';
+import { currentPasswordSettings, newPasswordSettings } from './passwordField';
 
 export type ChangePasswordProps = NativeStackScreenProps<SettingsStackParamList, 'ChangePassword'>;
 
@@ -71,7 +71,8 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
           ref={field}
           testID="new-password"
           placeHolder="Skriv inn passord..."
-          {...passwordFieldSettings}
+          accessibilityLabel="Nytt passord (minst 6 tegn)"
+          {...newPasswordSettings}
         />
         {asksCurrentPassword ? (
           <>
@@ -83,7 +84,8 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
               ref={currentField}
               testID="current-password"
               placeHolder="Skriv inn nåværende passord..."
-              {...passwordFieldSettings}
+              accessibilityLabel="Nåværende passord"
+              {...currentPasswordSettings}
             />
           </>
         ) : null}

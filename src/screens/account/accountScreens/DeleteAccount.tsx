@@ -1,21 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { SettingsStackParamList } from '../../../app/navigation/routes';
-import { Alert } from '../../../platform/alert';
-import { getAuth } from '../../../platform/auth';
-import { AccountService } from '../../../services/AccountService';
-import { reportFailure } from '../../../services/reportFailure';
-import { vippsProviderId } from '../../../services/vippsCredential';
-import { Button } from '../../../ui-kit/Button';
-import { Checkbox } from '../../../ui-kit/Checkbox';
-import { Colors } from '../../../ui-kit/Colors';
-import { Input, type InputHandle } from '../../../ui-kit/Input';
-import { isValidPassword } from '../../../ui-kit/inputRules';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import type { SettingsStackParamList } from '@/app/navigation/routes';
+import { Alert } from '@/platform/alert';
+import { getAuth } from '@/platform/auth';
+import { AccountService } from '@/services/AccountService';
+import { reportFailure } from '@/services/reportFailure';
+import { vippsProviderId } from '@/services/vippsCredential';
+import { Button } from '@/ui-kit/Button';
+import { Checkbox } from '@/ui-kit/Checkbox';
+import { Colors } from '@/ui-kit/Colors';
+import { Input, type InputHandle } from '@/ui-kit/Input';
+import { isValidPassword } from '@/ui-kit/inputRules';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import { deletionMessages, isWrongPassword, messageFor } from '../accountMessages';
-import { passwordFieldSettings } from './passwordField';
+import { currentPasswordSettings } from './passwordField';
 import { VippsDeleteButton } from './VippsDeleteButton';
 
 export type DeleteAccountProps = NativeStackScreenProps<SettingsStackParamList, 'DeleteAccount'>;
@@ -79,11 +79,8 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
       <View style={styles.upper}>
         <Text style={TextStyles['Title size 3']}>Bekreft sletting av konto</Text>
         <View style={styles.statement}>
-          <Checkbox onChangeValue={onCheckboxChangeValue} />
-          <Text style={[TextStyles['Body text'], styles.statementText]}>
-            Jeg ønsker at Brattvern sletter alle opplysningene dere har lagret om meg knyttet til
-            min bruk av appen «Ferdlogg».
-          </Text>
+          <Checkbox onChangeValue={onCheckboxChangeValue} accessibilityLabel={statement} />
+          <Text style={[TextStyles['Body text'], styles.statementText]}>{statement}</Text>
         </View>
         <Text style={TextStyles['Small text']}>
           NB! Har du allerede øvelseskjørt 2000 km og sendt inn loggen, vil du uansett få
@@ -105,7 +102,8 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
             testID="delete-password"
             placeHolder={errorMessage ?? 'Passord her'}
             onChangeText={onChangeText}
-            {...passwordFieldSettings}
+            accessibilityLabel="Bekreft med passordet ditt"
+            {...currentPasswordSettings}
           />
           <Button
             title="Slett konto"
@@ -118,6 +116,9 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
     </ScrollView>
   );
 }
+
+const statement =
+  'Jeg ønsker at Brattvern sletter alle opplysningene dere har lagret om meg knyttet til min bruk av appen «Ferdlogg».';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors['Beige/@bv-beige-200'] },

@@ -1,13 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Switch, TextInput, View } from 'react-native';
-import { Colors } from '../../../ui-kit/Colors';
-import { Fonts } from '../../../ui-kit/Fonts';
-import { Icon } from '../../../ui-kit/Icon';
-import type { IconName } from '../../../ui-kit/IconSet';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
-import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
+import { ReadableColors } from '@/ui-kit/ReadableColors';
+import { Colors } from '@/ui-kit/Colors';
+import { Fonts } from '@/ui-kit/Fonts';
+import { Icon } from '@/ui-kit/Icon';
+import type { IconName } from '@/ui-kit/IconSet';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
+import { TouchableContainer } from '@/ui-kit/TouchableContainer';
+import { useOnePressPerShowing } from '@/ui-kit/usePressGuard';
 
 /** The one-pixel line between the account screen's entries. */
 export function Divider() {
@@ -19,7 +21,7 @@ export function SectionInput({ title, value }: { title: string; value: string })
   return (
     <View style={styles.row}>
       <Text style={TextStyles['Body text']}>{title}</Text>
-      <TextInput style={styles.value} value={value} editable={false} />
+      <TextInput style={styles.value} value={value} editable={false} accessibilityLabel={title} />
     </View>
   );
 }
@@ -75,8 +77,9 @@ export interface SectionButtonProps {
 
 /** An entry that opens another screen. */
 export function SectionButton({ navigation, screenID, iconName, title }: SectionButtonProps) {
+  const open = useOnePressPerShowing(() => navigation.navigate(screenID));
   return (
-    <TouchableContainer onPress={() => navigation.navigate(screenID)} style={styles.row}>
+    <TouchableContainer onPress={() => open()} style={styles.row}>
       <Icon name={iconName} />
       <Text style={[TextStyles['Body text'], styles.bold, styles.buttonTitle]}>{title}</Text>
       <Icon name="ArrowRight" />
@@ -91,7 +94,7 @@ const styles = StyleSheet.create({
     ...TextStyles['Body text'],
     flex: 1,
     textAlign: 'right',
-    color: Colors['Anthracite/@bv-anthracite-500'],
+    color: ReadableColors['Anthracite 500 on beige'],
   },
   bold: Fonts('Bold'),
   switchText: { flex: 1, gap: 4 },

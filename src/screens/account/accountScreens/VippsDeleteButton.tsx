@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Alert } from '../../../platform/alert';
-import { FirebaseError } from '../../../platform/auth';
-import { AccountService } from '../../../services/AccountService';
-import { reportFailure } from '../../../services/reportFailure';
+import { Alert } from '@/platform/alert';
+import { AccountService } from '@/services/AccountService';
+import { reportFailure } from '@/services/reportFailure';
+import { VippsSignInEnded } from '@/services/vippsCredential';
 import { deletionMessages, messageFor } from '../accountMessages';
 import { VippsButtonFrame } from '../VippsButtonFrame';
 
@@ -13,13 +13,12 @@ export interface VippsDeleteButtonProps {
 }
 
 /**
- * What a failed Vipps deletion tells the user: why, once Vipps has answered
- * (another person confirmed, no connection, a deletion step failed); nothing
- * when the Vipps sign-in itself ended it, closed, cancelled or with its own alert.
+ * What a failed Vipps deletion tells the user: nothing when the Vipps sign-in
+ * ended it (closed, cancelled, or told by its own alert); else why (another
+ * person confirmed, no connection, a step that failed).
  */
 function failureMessage(error: unknown): string | undefined {
-  const afterVipps = error instanceof FirebaseError || error instanceof TypeError;
-  return afterVipps ? messageFor(deletionMessages, error) : undefined;
+  return error instanceof VippsSignInEnded ? undefined : messageFor(deletionMessages, error);
 }
 
 /**

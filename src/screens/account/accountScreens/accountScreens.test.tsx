@@ -4,25 +4,33 @@ import { act, fireEvent, renderAsync, screen, userEvent } from '@testing-library
 import { Provider } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { TabNavigator } from '../../../app/navigation/TabNavigator';
-import { pendingAlerts } from '../../../platform/alert/testing';
-import { loggedEventNames } from '../../../platform/analytics/testing';
-import { createUserWithEmailAndPassword, getAuth } from '../../../platform/auth';
-import { failNextAuthCall } from '../../../platform/auth/testing';
-import { setPlatformFlavour } from '../../../platform/device';
+import { TabNavigator } from '@/app/navigation/TabNavigator';
+import { pendingAlerts } from '@/platform/alert/testing';
+import { loggedEventNames } from '@/platform/analytics/testing';
+import { createUserWithEmailAndPassword, getAuth } from '@/platform/auth';
+import { failNextAuthCall } from '@/platform/auth/testing';
+import { setPlatformFlavour } from '@/platform/device';
 import {
   failNextFirestoreCall,
   serverData,
   serverSetDoc,
   setFirestoreOffline,
-} from '../../../platform/firestore/testing';
-import { failNextCallable, insurerCustomers } from '../../../platform/functions/testing';
-import { pickVippsIdentity } from '../../../platform/identityToolkit/testing';
-import { resetInAppBrowser } from '../../../platform/inAppBrowser/testing';
-import { AccountService } from '../../../services/AccountService';
-import { vippsLogin } from '../../../services/vippsLogin';
-import { layOut } from '../../../ui-kit/testing/layOut';
-import { store, userProfileAtom, type UserProfile } from '../../../state';
+} from '@/platform/firestore/testing';
+import {
+  failNextCallable,
+  giveInsurerReference,
+  insurerCustomers,
+} from '@/platform/functions/testing';
+import {
+  failNextIdentityToolkitCall,
+  omitFromNextIdentityToolkitAnswer,
+  pickVippsIdentity,
+} from '@/platform/identityToolkit/testing';
+import { resetInAppBrowser } from '@/platform/inAppBrowser/testing';
+import { AccountService } from '@/services/AccountService';
+import { vippsLogin } from '@/services/vippsLogin';
+import { layOut } from '@/ui-kit/testing/layOut';
+import { store, userProfileAtom, type UserProfile } from '@/state';
 import {
   consentOf,
   getSamtykkeFromBrattvernReference,
@@ -64,7 +72,12 @@ async function show(route: string, profile: UserProfile = {}) {
   );
 }
 
-const signUp = () => createUserWithEmailAndPassword(getAuth(), 'elev@example.no', password);
+/** A new learner, whom the insurer gave the reference. */
+async function signUp() {
+  const credential = await createUserWithEmailAndPassword(getAuth(), 'elev@example.no', password);
+  giveInsurerReference(credential.user.uid, reference);
+  return credential;
+}
 const serverConsent = async () =>
   consentOf(
     (await getSamtykkeFromBrattvernReference({ brattvernReference: reference, action: 'status' }))
@@ -370,6 +383,21 @@ describe('deleting a Vipps account', () => {
       () => failNextFirestoreCall('deleteDoc', 'permission-denied'),
       'Slettingen av kontoen ble ikke fullført. Prøv igjen, eller ta kontakt med oss på chat.',
     ],
+    [
+      'the code exchange is refused after the person confirmed',
+      () => failNextIdentityToolkitCall('signInWithIdp', 400),
+      'Slettingen av kontoen ble ikke fullført. Prøv igjen, eller ta kontakt med oss på chat.',
+    ],
+    [
+      'the sign-in address cannot be fetched without a connection',
+      () => failNextIdentityToolkitCall('createAuthUri', 'unreachable'),
+      'Vi får ikke kontakt med serveren akkurat nå. Prøv igjen senere.',
+    ],
+    [
+      'the code exchange reaches no server',
+      () => failNextIdentityToolkitCall('signInWithIdp', 'unreachable'),
+      'Vi får ikke kontakt med serveren akkurat nå. Prøv igjen senere.',
+    ],
   ])('says why when %s, and stops the spinner', async (_, arrange, message) => {
     await show('DeleteAccount');
     arrange();
@@ -379,11 +407,18 @@ describe('deleting a Vipps account', () => {
     expect(screen.queryByTestId('spinner')).not.toBeOnTheScreen();
   });
 
-  it('says nothing when the person cancels at Vipps', async () => {
+  it.each([
+    ['the person cancels at Vipps', () => pickVippsIdentity(null), []],
+    [
+      'Vipps gives no token, after its own alert',
+      () => omitFromNextIdentityToolkitAnswer('signInWithIdp', ['oauthIdToken']),
+      ['Vipps-autentisering mislyktes'],
+    ],
+  ])('says nothing more when %s', async (_, arrange, titles) => {
     await show('DeleteAccount');
-    pickVippsIdentity(null);
+    arrange();
     await pressDelete();
     expect(getAuth().currentUser).not.toBeNull();
-    expect(pendingAlerts()).toEqual([]);
+    expect(pendingAlerts().map((alert) => alert.title)).toEqual(titles);
   });
 });

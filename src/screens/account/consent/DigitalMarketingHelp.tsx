@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { getAnalytics, logEvent } from '../../../platform/analytics';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import { getAnalytics, logEvent } from '@/platform/analytics';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
+import { useSheetTitleId } from '@/ui-kit/AppBottomSheet';
 
 function CloseButton({ onPress }: { onPress: () => void }) {
   return (
@@ -27,11 +28,12 @@ export function DigitalMarketingHelp({ dismiss }: { dismiss: () => void }) {
   useEffect(() => {
     void logEvent(getAnalytics(), 'vtr_digital_marketing_terms_help_opened');
   }, []);
+  const titleId = useSheetTitleId();
 
   return (
     <View style={styles.stack}>
       <CloseButton onPress={dismiss} />
-      <Text style={[TextStyles['Title size 3'], styles.title]}>
+      <Text nativeID={titleId} style={[TextStyles['Title size 3'], styles.title]}>
         Markedsføring i digitale kanaler: Forklaring på navn og begreper
       </Text>
       <Text style={TextStyles['Body text']}>

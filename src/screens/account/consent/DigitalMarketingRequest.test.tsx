@@ -5,15 +5,15 @@ import {
 } from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { loggedEventNames } from '../../../platform/analytics/testing';
-import { createUserWithEmailAndPassword, getAuth } from '../../../platform/auth';
-import { crashRecords } from '../../../platform/crashlytics/testing';
-import { failNextCallable } from '../../../platform/functions/testing';
-import { layOut } from '../../../ui-kit/testing/layOut';
+import { loggedEventNames } from '@/platform/analytics/testing';
+import { createUserWithEmailAndPassword, getAuth } from '@/platform/auth';
+import { crashRecords } from '@/platform/crashlytics/testing';
+import { failNextCallable, giveInsurerReference } from '@/platform/functions/testing';
+import { layOut } from '@/ui-kit/testing/layOut';
 import { DigitalMarketingRequest } from '../DigitalMarketingRequest';
 import { getSamtykkeFromBrattvernReference } from './getSamtykkeFromBrattvernReference';
 import { requestSnapPoint } from './requestSnapPoint';
-import { tapBackdrop } from '../../../ui-kit/testing/tapBackdrop';
+import { tapBackdrop } from '@/ui-kit/testing/tapBackdrop';
 
 const title = 'Vil du få gode tips\npå veien?';
 const agree = 'Jeg samtykker til digital markedsføring';
@@ -63,7 +63,8 @@ const consentEvents = () => loggedEventNames().filter((name) => name.includes('c
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  await createUserWithEmailAndPassword(getAuth(), 'lea@example.no', 'hemmelig1');
+  const { user } = await createUserWithEmailAndPassword(getAuth(), 'lea@example.no', 'hemmelig1');
+  for (const given of [reference, 'BV-1000002']) giveInsurerReference(user.uid, given);
 });
 afterEach(() => jest.useRealTimers());
 

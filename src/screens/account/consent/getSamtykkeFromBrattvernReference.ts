@@ -1,4 +1,4 @@
-import { getFunctions, httpsCallable, type CallableResult } from '../../../platform/functions';
+import { getFunctions, httpsCallable, type CallableResult } from '@/platform/functions';
 
 export type ConsentAction = 'status' | 'approve' | 'reject';
 

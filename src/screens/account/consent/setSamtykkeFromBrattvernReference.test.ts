@@ -1,12 +1,17 @@
-import { loggedEventNames } from '../../../platform/analytics/testing';
-import { createUserWithEmailAndPassword, getAuth } from '../../../platform/auth';
-import { answerNextCallable, failNextCallable } from '../../../platform/functions/testing';
+import { loggedEventNames } from '@/platform/analytics/testing';
+import { createUserWithEmailAndPassword, getAuth } from '@/platform/auth';
+import {
+  answerNextCallable,
+  failNextCallable,
+  giveInsurerReference,
+} from '@/platform/functions/testing';
 import { setSamtykkeFromBrattvernReference } from './setSamtykkeFromBrattvernReference';
 
 const name = 'getSamtykkeFromBrattvernReference';
 
 beforeEach(async () => {
-  await createUserWithEmailAndPassword(getAuth(), 'lea@example.no', 'hemmelig1');
+  const { user } = await createUserWithEmailAndPassword(getAuth(), 'lea@example.no', 'hemmelig1');
+  for (const reference of ['BV-1000001', 'BV-9']) giveInsurerReference(user.uid, reference);
 });
 
 it.each([

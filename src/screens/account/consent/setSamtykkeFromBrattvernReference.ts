@@ -1,4 +1,4 @@
-import { getAnalytics, logEvent } from '../../../platform/analytics';
+import { getAnalytics, logEvent } from '@/platform/analytics';
 import { consentOf, getSamtykkeFromBrattvernReference } from './getSamtykkeFromBrattvernReference';
 
 /**

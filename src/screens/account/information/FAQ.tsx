@@ -1,5 +1,5 @@
-import { List } from '../../../ui-kit/List';
-import type { ListContentItem } from '../../../ui-kit/List';
+import { List } from '@/ui-kit/List';
+import type { ListContentItem } from '@/ui-kit/List';
 
 const text = (data: string): ListContentItem => ({ type: 'text', data });
 const subtitle = (data: string): ListContentItem => ({ type: 'subtitle', data });

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { settings } from '../../../platform/settings';
-import { openBrowserAsync } from '../../../platform/inAppBrowser';
-import { Button } from '../../../ui-kit/Button';
-import { Fonts } from '../../../ui-kit/Fonts';
-import { Text } from '../../../ui-kit/Text';
+import { settings } from '@/platform/settings';
+import { openBrowserAsync } from '@/platform/inAppBrowser';
+import { Button } from '@/ui-kit/Button';
+import { Fonts } from '@/ui-kit/Fonts';
+import { Text } from '@/ui-kit/Text';
 import { JourneyPackageCityScene } from './JourneyPackageCityScene';
 
 type TableCells = readonly [age: string, amount: string, total: string];

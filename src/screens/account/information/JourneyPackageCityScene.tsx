@@ -7,11 +7,11 @@ import Animated, {
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
-import airplane from '../../../assets/images/assets/airplane.png';
-import city from '../../../assets/images/assets/city.png';
-import { Icon } from '../../../ui-kit/Icon';
-import { ScreenMetrics } from '../../../ui-kit/ScreenMetrics';
-import { MathUtils } from '../../trips/home/scene/MathUtils';
+import airplane from '@/assets/images/assets/airplane.png';
+import city from '@/assets/images/assets/city.png';
+import { Icon } from '@/ui-kit/Icon';
+import { ScreenMetrics } from '@/ui-kit/ScreenMetrics';
+import { MathUtils } from '@/screens/trips/home/scene/MathUtils';
 
 const airplaneWidth = 64;
 /** The aeroplane starts this far left of the scene, out of view. */

@@ -1,6 +1,6 @@
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { openedBrowserPages, resetInAppBrowser } from '../../../platform/inAppBrowser/testing';
+import { openedBrowserPages, resetInAppBrowser } from '@/platform/inAppBrowser/testing';
 import { FAQ, faqContent } from './FAQ';
 import { JourneyPackage } from './JourneyPackage';
 

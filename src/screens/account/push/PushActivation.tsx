@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from '../../../ui-kit/Button';
-import { Icon } from '../../../ui-kit/Icon';
-import { ScreenMetrics } from '../../../ui-kit/ScreenMetrics';
-import { Text } from '../../../ui-kit/Text';
+import { Button } from '@/ui-kit/Button';
+import { Icon } from '@/ui-kit/Icon';
+import { ScreenMetrics } from '@/ui-kit/ScreenMetrics';
+import { Text } from '@/ui-kit/Text';
 import { PushExample, pushExamples } from './PushExample';
 import { pushStyles } from './pushStyles';
+import { useSheetTitleId } from '@/ui-kit/AppBottomSheet';
 
 export interface PushActivationProps {
   onPress: () => void;
@@ -21,9 +22,12 @@ export function PushActivation({
   paged = false,
 }: PushActivationProps) {
   const small = ScreenMetrics.isSmallScreen;
+  const titleId = useSheetTitleId();
   return (
     <View>
-      <Text style={pushStyles.title}>Varsler</Text>
+      <Text nativeID={titleId} style={pushStyles.title}>
+        Varsler
+      </Text>
       <Text style={[pushStyles.message, { marginBottom: small ? 16 : 32 }]}>
         {`Få beskjed når det${small ? '\n' : ' '}skjer noe i appen`}
       </Text>

@@ -1,7 +1,8 @@
 import { Pressable } from 'react-native';
-import { Button } from '../../../ui-kit/Button';
-import { Text } from '../../../ui-kit/Text';
+import { Button } from '@/ui-kit/Button';
+import { Text } from '@/ui-kit/Text';
 import { pushStyles } from './pushStyles';
+import { useSheetTitleId } from '@/ui-kit/AppBottomSheet';
 
 export type PushOutcome = 'accepted' | 'declined';
 
@@ -25,9 +26,12 @@ export function PushActivationOutcome({
   onPress: () => void;
 }) {
   const { title, message } = texts[outcome];
+  const titleId = useSheetTitleId();
   return (
     <Pressable onPress={onPress} accessible={false}>
-      <Text style={pushStyles.title}>{title}</Text>
+      <Text nativeID={titleId} style={pushStyles.title}>
+        {title}
+      </Text>
       <Text style={pushStyles.message}>
         {message} <Text style={pushStyles.bold}>Innstillinger</Text> for appen.
       </Text>

@@ -1,10 +1,10 @@
-import { platformFlavour } from '../../../platform/device';
+import { platformFlavour } from '@/platform/device';
 import {
   AuthorizationStatus,
   getMessaging,
   requestPermission as requestMessagingPermission,
-} from '../../../platform/messaging';
-import { PERMISSIONS, RESULTS, request } from '../../../platform/permissions';
+} from '@/platform/messaging';
+import { PERMISSIONS, RESULTS, request } from '@/platform/permissions';
 
 /** Android's notification permission as the push service's status: 1 granted, 0 otherwise. */
 export async function requestPermissionAndroid(): Promise<0 | 1> {

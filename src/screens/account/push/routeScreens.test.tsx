@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { createUserWithEmailAndPassword, getAuth } from '../../../platform/auth';
-import { serverData } from '../../../platform/firestore/testing';
-import { getMessaging, getToken } from '../../../platform/messaging';
-import { answerPermissionRequestWith, resetMessaging } from '../../../platform/messaging/testing';
+import { createUserWithEmailAndPassword, getAuth } from '@/platform/auth';
+import { serverData } from '@/platform/firestore/testing';
+import { getMessaging, getToken } from '@/platform/messaging';
+import { answerPermissionRequestWith, resetMessaging } from '@/platform/messaging/testing';
 import {
   PushActivationAcceptedScreen,
   PushActivationDeclinedScreen,

@@ -10,11 +10,11 @@ import {
   getMessaging,
   getToken,
   requestPermission as requestMessagingPermission,
-} from '../../../platform/messaging';
-import { FirestoreService } from '../../../services/FirestoreService';
-import { reportFailure } from '../../../services/reportFailure';
-import { MessageContainer } from '../../../ui-kit/MessageContainer';
-import { ScreenMetrics } from '../../../ui-kit/ScreenMetrics';
+} from '@/platform/messaging';
+import { FirestoreService } from '@/services/FirestoreService';
+import { reportFailure } from '@/services/reportFailure';
+import { MessageContainer } from '@/ui-kit/MessageContainer';
+import { ScreenMetrics } from '@/ui-kit/ScreenMetrics';
 import { PushActivation } from './PushActivation';
 import { PushActivationInstructionsContent } from './PushActivationInstructions';
 import { PushActivationOutcome, type PushOutcome } from './PushActivationOutcome';

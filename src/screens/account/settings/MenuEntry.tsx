@@ -1,15 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../ui-kit/Colors';
-import { Icon } from '../../../ui-kit/Icon';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
-import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
+import { Colors } from '@/ui-kit/Colors';
+import { Icon } from '@/ui-kit/Icon';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
+import { TouchableContainer } from '@/ui-kit/TouchableContainer';
+import { useOnePressPerShowing } from '@/ui-kit/usePressGuard';
 import type { ShownMenuItem } from './MenuItem';
 
 /** One entry of the settings menu: pictogram, title, the "NY" badge when due, and an arrow. */
 export function MenuEntry({ item, onPress }: { item: ShownMenuItem; onPress: () => void }) {
+  const press = useOnePressPerShowing(onPress);
   return (
-    <TouchableContainer onPress={onPress} style={styles.entry}>
+    <TouchableContainer onPress={() => press()} style={styles.entry}>
       <View style={styles.iconColumn}>
         <Icon name={item.icon} />
       </View>

@@ -1,10 +1,10 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { SettingsStackParamList, TabParamList } from '../../../app/navigation/routes';
-import type { LanguageTag } from '../../../services/AppLanguage';
-import type { IconName } from '../../../ui-kit/IconSet';
-import type { UserProfile } from '../../../state';
+import type { SettingsStackParamList, TabParamList } from '@/app/navigation/routes';
+import type { LanguageTag } from '@/services/AppLanguage';
+import type { IconName } from '@/ui-kit/IconSet';
+import type { UserProfile } from '@/state';
 
 /** The settings menu's navigation: its own stack, and the tabs around it. */
 export type ProfileNavigation = CompositeNavigationProp<

@@ -6,19 +6,19 @@ import { Provider } from 'jotai';
 import { RESET } from 'jotai/utils';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { TabNavigator } from '../../../app/navigation/TabNavigator';
-import { pendingAlerts } from '../../../platform/alert/testing';
+import { TabNavigator } from '@/app/navigation/TabNavigator';
+import { pendingAlerts } from '@/platform/alert/testing';
 import {
   createUserWithEmailAndPassword,
   getAuth,
   onAuthStateChanged,
   type User,
-} from '../../../platform/auth';
-import { failNextAuthCall } from '../../../platform/auth/testing';
-import { crashRecords } from '../../../platform/crashlytics/testing';
-import { getBuildNumber, getVersion } from '../../../platform/device';
-import { chatCalls, openChatView, resetSupportChat } from '../../../platform/supportChat/testing';
-import { store, userProfileAtom, type UserProfile } from '../../../state';
+} from '@/platform/auth';
+import { failNextAuthCall } from '@/platform/auth/testing';
+import { crashRecords } from '@/platform/crashlytics/testing';
+import { getBuildNumber, getVersion } from '@/platform/device';
+import { chatCalls, openChatView, resetSupportChat } from '@/platform/supportChat/testing';
+import { store, userProfileAtom, type UserProfile } from '@/state';
 
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const onProfileTab = {

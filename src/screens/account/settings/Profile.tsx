@@ -4,15 +4,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppLanguage } from '../../../services/AppLanguage';
-import type { SettingsStackParamList, TabParamList } from '../../../app/navigation/routes';
-import { getBuildNumber, getVersion } from '../../../platform/device';
-import { userProfileAtom } from '../../../state';
-import { Colors } from '../../../ui-kit/Colors';
-import { Icon } from '../../../ui-kit/Icon';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
-import { reportFailure } from '../../../services/reportFailure';
+import { AppLanguage } from '@/services/AppLanguage';
+import type { SettingsStackParamList, TabParamList } from '@/app/navigation/routes';
+import { getBuildNumber, getVersion } from '@/platform/device';
+import { userProfileAtom } from '@/state';
+import { ReadableColors } from '@/ui-kit/ReadableColors';
+import { Colors } from '@/ui-kit/Colors';
+import { Icon } from '@/ui-kit/Icon';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
+import { reportFailure } from '@/services/reportFailure';
 import { menuDefinition } from './menuDefinition';
 import { MenuDivider, MenuEntry } from './MenuEntry';
 import type { ShownMenuSection } from './MenuItem';
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
   section: { marginBottom: 32 },
   sectionTitle: { marginBottom: 6 },
   footer: { alignItems: 'center', gap: 8 },
-  version: { color: Colors['Anthracite/@bv-anthracite-500'] },
+  version: { color: ReadableColors['Anthracite 500 on beige'] },
 });

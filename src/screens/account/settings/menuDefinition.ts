@@ -1,4 +1,4 @@
-import Intercom from '../../../platform/supportChat';
+import Intercom from '@/platform/supportChat';
 import type { MenuContext, MenuSection } from './MenuItem';
 import { onLogout } from './onLogout';
 

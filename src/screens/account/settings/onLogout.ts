@@ -1,6 +1,6 @@
-import { getAuth, signOut } from '../../../platform/auth';
-import Intercom from '../../../platform/supportChat';
-import { reportFailure } from '../../../services/reportFailure';
+import { getAuth, signOut } from '@/platform/auth';
+import Intercom from '@/platform/supportChat';
+import { reportFailure } from '@/services/reportFailure';
 
 /**
  * Signs the user out: first of the support chat, then of the account. A chat

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { LanguageTag } from '../../../services/AppLanguage';
-import type { UserProfile } from '../../../state';
+import type { LanguageTag } from '@/services/AppLanguage';
+import type { UserProfile } from '@/state';
 import { menuDefinition } from './menuDefinition';
 import { getKeyForItem, processMenuItems } from './processMenuItems';
 

@@ -1,4 +1,4 @@
-import { keyValueStore } from '../../../platform/storage';
+import { keyValueStore } from '@/platform/storage';
 import type {
   MenuContext,
   MenuItem,

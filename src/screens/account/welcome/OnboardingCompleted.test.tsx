@@ -10,8 +10,8 @@ import {
 } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { HomeStackParamList } from '../../../app/navigation/routes';
-import { Text } from '../../../ui-kit/Text';
+import type { HomeStackParamList } from '@/app/navigation/routes';
+import { Text } from '@/ui-kit/Text';
 import { OnboardingCompleted } from './OnboardingCompleted';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { HomeStackParamList } from '../../../app/navigation/routes';
+import type { HomeStackParamList } from '@/app/navigation/routes';
 import {
   OnboardingCompletedPage1,
   OnboardingCompletedPage2,

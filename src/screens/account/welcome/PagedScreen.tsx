@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from '../../../ui-kit/Button';
-import { PageController } from '../../../ui-kit/PageController';
-import { ScreenMetrics } from '../../../ui-kit/ScreenMetrics';
+import { Button } from '@/ui-kit/Button';
+import { PageController } from '@/ui-kit/PageController';
+import { ScreenMetrics } from '@/ui-kit/ScreenMetrics';
 import { pagerScrollEventInterval, usePager } from './usePager';
 
 export interface PagedScreenProps {
@@ -36,6 +36,8 @@ export function PagedScreen({
           testID={`${testID}-pager`}
           horizontal
           pagingEnabled
+          // Focusable, so that the keyboard's arrows turn the pages too.
+          focusable
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={pagerScrollEventInterval}
           onScroll={pager.onScroll}

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
-import type { PageControllerHandle } from '../../../ui-kit/PageController';
+import type { PageControllerHandle } from '@/ui-kit/PageController';
 
 /** How often the pager reports its offset while it moves, in milliseconds. */
 export const pagerScrollEventInterval = 5;

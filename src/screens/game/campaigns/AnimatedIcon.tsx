@@ -11,8 +11,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import Svg, { Circle, Defs, G, LinearGradient, Mask, Rect, Stop } from 'react-native-svg';
-import { Colors } from '../../../ui-kit/Colors';
-import { IconSet } from '../../../ui-kit/IconSet';
+import { Colors } from '@/ui-kit/Colors';
+import { IconSet } from '@/ui-kit/IconSet';
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 

@@ -1,10 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { popoverStatesAtom, popoverStatesLoadedAtom } from '../../../state';
-import { Colors } from '../../../ui-kit/Colors';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import { popoverStatesAtom, popoverStatesLoadedAtom } from '@/state';
+import { Colors } from '@/ui-kit/Colors';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 
 /** Stored in the shown popovers once the referral screen has been opened on this device. */
 export const challengePopoverId = 'invite-challenge-available-popover-v2';

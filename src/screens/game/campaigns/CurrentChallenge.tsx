@@ -1,9 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import type { ChallengeState } from '../../../state/documents';
-import { currentChallengeAtom, distanceSoFarAtom } from '../../../state';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import { currentChallengeAtom, distanceSoFarAtom } from '@/state';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import { ProgressBar } from './ProgressBar';
 
 /** The user's own challenge: the distance so far, the trip under way included, against its goal. */
@@ -16,8 +15,7 @@ export function CurrentChallenge() {
 
   // Not a number until the profile has arrived (or for a document without a goal): the bar then
   // stays empty.
-  const goal = (challenge.qualifiers as Partial<ChallengeState['qualifiers']> | undefined)?.meters;
-  const progress = distance / (goal ?? Number.NaN);
+  const progress = distance / (challenge.qualifiers.meters ?? Number.NaN);
   const caption = progress >= 1 ? challenge.completedText : challenge.description;
 
   return (

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../ui-kit/Colors';
+import { Colors } from '@/ui-kit/Colors';
 
 export interface ProgressBarProps {
   /** A fraction of the goal; absent, negative or not a number shows an empty bar. */

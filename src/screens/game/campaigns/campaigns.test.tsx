@@ -1,6 +1,6 @@
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import { keyValueStore } from '../../../platform/storage';
+import { keyValueStore } from '@/platform/storage';
 import {
   currentChallengeAtom,
   defaultChallengeState,
@@ -10,7 +10,8 @@ import {
   popoverStatesLoadedAtom,
   userProfileAtom,
   type UserProfile,
-} from '../../../state';
+} from '@/state';
+import type { ChallengeState } from '@/state/documents';
 import { AnimatedIcon, bandEnd, bandStart } from './AnimatedIcon';
 import { ChallengeAvailablePopover, challengePopoverId } from './ChallengeAvailablePopover';
 import { CurrentChallenge } from './CurrentChallenge';
@@ -34,7 +35,11 @@ describe('CurrentChallenge', () => {
     qualifiers: { meters: 10_000, trips: 0, tasks: 0 },
   };
 
-  function showChallenge(tripMeters: number, total: number | undefined, state = challenge) {
+  function showChallenge(
+    tripMeters: number,
+    total: number | undefined,
+    state: ChallengeState = challenge,
+  ) {
     const store = createStore();
     store.set(currentChallengeAtom, state);
     store.set(drivingStateAtom, { ...defaultDrivingState, meters: tripMeters });

@@ -5,9 +5,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Icon } from '../../../ui-kit/Icon';
-import { ScreenMetrics } from '../../../ui-kit/ScreenMetrics';
-import { Text } from '../../../ui-kit/Text';
+import { Icon } from '@/ui-kit/Icon';
+import { ScreenMetrics } from '@/ui-kit/ScreenMetrics';
+import { Text } from '@/ui-kit/Text';
 import { BenefitRow, CompletionLine, cardShadow, cardTexts, unlockedTitle } from './cardParts';
 
 export interface CardProps {
@@ -30,6 +30,8 @@ export function Card({ name, date, onVisibleSideChanged }: CardProps) {
     <ScrollView
       horizontal
       pagingEnabled
+      // Focusable, so that the keyboard's arrows turn the card too.
+      focusable
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
       onMomentumScrollEnd={onSettled}

@@ -3,16 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { SettingsStackParamList } from '../../../app/navigation/routes';
-import { createUserWithEmailAndPassword, getAuth } from '../../../platform/auth';
-import { Timestamp } from '../../../platform/firestore';
-import { answerNextCallable, failNextCallable } from '../../../platform/functions/testing';
-import { failNextCapture, resetShare, sharedFiles } from '../../../platform/share/testing';
-import { chatCalls, resetSupportChat } from '../../../platform/supportChat/testing';
-import type { TripRecord } from '../../../state/documents';
-import { drivingHistoryAtom, store, userProfileAtom } from '../../../state';
-import { ScreenMetrics } from '../../../ui-kit/ScreenMetrics';
-import { Text } from '../../../ui-kit/Text';
+import type { SettingsStackParamList } from '@/app/navigation/routes';
+import { createUserWithEmailAndPassword, getAuth } from '@/platform/auth';
+import { Timestamp } from '@/platform/firestore';
+import {
+  answerNextCallable,
+  failNextCallable,
+  giveInsurerReference,
+} from '@/platform/functions/testing';
+import { failNextCapture, resetShare, sharedFiles } from '@/platform/share/testing';
+import { chatCalls, resetSupportChat } from '@/platform/supportChat/testing';
+import type { TripRecord } from '@/state/documents';
+import { drivingHistoryAtom, store, userProfileAtom } from '@/state';
+import { ScreenMetrics } from '@/ui-kit/ScreenMetrics';
+import { Text } from '@/ui-kit/Text';
 import { Certificate } from './Certificate';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
@@ -59,7 +63,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   resetShare();
   resetSupportChat();
-  await createUserWithEmailAndPassword(getAuth(), 'elev@example.no', 'hemmelig1');
+  const { user } = await createUserWithEmailAndPassword(getAuth(), 'elev@example.no', 'hemmelig1');
+  for (const reference of ['BV-1000001', 'BV-1000002']) giveInsurerReference(user.uid, reference);
   store.set(drivingHistoryAtom, {
     '2024|05|01': trip(1, 1500),
     '2024|05|02': trip(2, 600),

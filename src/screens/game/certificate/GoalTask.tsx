@@ -1,9 +1,9 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { Icon } from '../../../ui-kit/Icon';
-import type { IconName } from '../../../ui-kit/IconSet';
-import { lookupTable } from '../../../ui-kit/lookupTable';
+import { Icon } from '@/ui-kit/Icon';
+import type { IconName } from '@/ui-kit/IconSet';
+import { lookupTable } from '@/ui-kit/lookupTable';
 
 export const Tasks = { Bonus: 'bonus', CarInsurance: 'carInsurance' } as const;
 export type Task = (typeof Tasks)[keyof typeof Tasks];

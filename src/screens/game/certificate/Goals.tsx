@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Fonts } from '../../../ui-kit/Fonts';
-import { Text } from '../../../ui-kit/Text';
+import { Fonts } from '@/ui-kit/Fonts';
+import { Text } from '@/ui-kit/Text';
 import { GoalTask, Tasks, type Task } from './GoalTask';
 
 const sections: { task: Task; title: string; text: string }[] = [

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View, type ViewStyle, type StyleProp } from 'react-native';
-import { Icon } from '../../../ui-kit/Icon';
-import { Text } from '../../../ui-kit/Text';
+import { Icon } from '@/ui-kit/Icon';
+import { Text } from '@/ui-kit/Text';
 import { BenefitRow, CompletionLine, cardTexts, unlockedTitle } from './cardParts';
 
 export interface ShareCardProps {

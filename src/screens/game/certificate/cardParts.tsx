@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import { nb } from 'date-fns/locale';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Fonts } from '../../../ui-kit/Fonts';
-import { Text } from '../../../ui-kit/Text';
+import { Fonts } from '@/ui-kit/Fonts';
+import { Text } from '@/ui-kit/Text';
 
 /** The line under the holder's name, with the date in the given pattern; none without a date. */
 export function CompletionLine({

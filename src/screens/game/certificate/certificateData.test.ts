@@ -1,5 +1,5 @@
-import { Timestamp } from '../../../platform/firestore';
-import type { TripRecord } from '../../../state/documents';
+import { Timestamp } from '@/platform/firestore';
+import type { TripRecord } from '@/state/documents';
 import { findCompletionDate } from './findCompletionDate';
 import { holderName } from './holderName';
 

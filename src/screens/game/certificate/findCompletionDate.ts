@@ -1,5 +1,5 @@
-import type { TripRecord } from '../../../state/documents';
-import { goalMeters, tripMeters, tripTimes } from '../../../services/tripRecord';
+import type { TripRecord } from '@/state/documents';
+import { goalMeters, tripMeters, tripTimes } from '@/services/tripRecord';
 
 /**
  * The end of the last trip, oldest first, whose distance before it is at most

@@ -7,15 +7,11 @@ import {
   renderHook,
   screen,
 } from '@testing-library/react-native';
-import { createUserWithEmailAndPassword, getAuth } from '../../../platform/auth';
-import { Timestamp } from '../../../platform/firestore';
-import {
-  serverSetDoc,
-  serverSetParticipant,
-  serverUpdateDoc,
-} from '../../../platform/firestore/testing';
-import { openedBrowserPages, resetInAppBrowser } from '../../../platform/inAppBrowser/testing';
-import { layOut } from '../../../ui-kit/testing/layOut';
+import { createUserWithEmailAndPassword, getAuth } from '@/platform/auth';
+import { Timestamp } from '@/platform/firestore';
+import { serverSetDoc, serverSetParticipant, serverUpdateDoc } from '@/platform/firestore/testing';
+import { openedBrowserPages, resetInAppBrowser } from '@/platform/inAppBrowser/testing';
+import { layOut } from '@/ui-kit/testing/layOut';
 import { winnersPage } from '../referrals/CompetitionTexts';
 import { CompetitionTopContainer, CurrentCompetition } from './CurrentCompetition';
 import { getMessageByPercentage } from './getMessageByPercentage';

@@ -1,17 +1,30 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { AppBottomSheet, type AppBottomSheetHandle } from '../../../ui-kit/AppBottomSheet';
-import { Button } from '../../../ui-kit/Button';
-import { Colors } from '../../../ui-kit/Colors';
-import { Icon } from '../../../ui-kit/Icon';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppBottomSheet, type AppBottomSheetHandle } from '@/ui-kit/AppBottomSheet';
+import { Button } from '@/ui-kit/Button';
+import { Colors } from '@/ui-kit/Colors';
+import { Icon } from '@/ui-kit/Icon';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import { PageLink, winnersPage } from '../referrals/CompetitionTexts';
 import { isOverUnreached } from './challenge';
 import { getMessageByPercentage } from './getMessageByPercentage';
 import { ProgressCircle } from './ProgressCircle';
 import { dayAndMonth, drawDate, remainingDays, remainingDaysString } from './remainingDays';
 import { useCurrentChallenge } from './useCurrentChallenge';
+
+const ringSize = 120;
+const ringStroke = 12;
+const ringSlotHeight = 50;
+/** How far the ring reaches down into the panel below its slot. */
+const ringReach = ringSize + ringStroke - ringSlotHeight;
+/** The half-leading of the title's "Title size 3" line (29 high for 20-point type). */
+const titleHalfLeading = (29 - 20) / 2;
+/**
+ * Below this window width the dates no longer fit beside the ring (the card's equal thirds
+ * leave "Trekningsdato" less room than it takes beside the ring), so they go below it.
+ */
+const narrowWindowWidth = 380;
 
 function DateColumn({ label, value }: { label: string; value: string }) {
   return (
@@ -32,14 +45,15 @@ export function CompetitionTopContainer({
   challengeStartDate,
   challengeEndDate = new Date(),
 }: CompetitionTopContainerProps) {
+  const isNarrow = useWindowDimensions().width < narrowWindowWidth;
   return (
-    <View style={styles.dates}>
+    <View style={[styles.dates, isNarrow && styles.datesBelowRing]}>
       {remainingDays(challengeStartDate) > 0 ? (
         <DateColumn label="Starter" value={dayAndMonth(challengeStartDate)} />
       ) : (
         <DateColumn label="Tid igjen" value={remainingDaysString(challengeEndDate)} />
       )}
-      <View style={styles.column} />
+      {isNarrow ? null : <View style={styles.column} />}
       <DateColumn label="Trekningsdato" value={dayAndMonth(drawDate(challengeEndDate))} />
     </View>
   );
@@ -85,7 +99,7 @@ export function CompetitionBottomContainer() {
           color={Colors['Beige/@bv-beige-100']}
         />
       </Pressable>
-      <AppBottomSheet ref={sheet} stackBehavior="replace">
+      <AppBottomSheet ref={sheet} title="Konkurranseregler" stackBehavior="replace">
         <View style={styles.sheet}>
           <Text style={[TextStyles['Title size 2'], styles.centred]}>Konkurranseregler</Text>
           <Text style={TextStyles['Link text']}>
@@ -115,8 +129,8 @@ export function CurrentCompetition() {
           progress={percentage}
           target={Math.round(activeChallenge.qualifiers.meters)}
           value={value}
-          size={120}
-          strokeWidth={12}
+          size={ringSize}
+          strokeWidth={ringStroke}
           duration={1000}
         />
       </View>
@@ -134,18 +148,22 @@ export function CurrentCompetition() {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 24, margin: 16 },
-  // The ring reaches down over the panel, between its date columns, and is drawn above it.
-  ringSlot: { height: 50, alignItems: 'center', zIndex: 1 },
+  // The ring reaches down over the panel, between its date columns (above them in a narrow
+  // window), and is drawn above it.
+  ringSlot: { height: ringSlotHeight, alignItems: 'center', zIndex: 1 },
+  // At least 140 high; a title that wraps makes it taller rather than run up under the ring.
   panel: {
-    height: 140,
+    minHeight: 140,
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
-  dates: { flexDirection: 'row', paddingTop: 16 },
+  // The messages begin no higher than the ring's lowest point (their first line's leading may
+  // reach above it).
+  dates: { flexDirection: 'row', paddingTop: 16, minHeight: ringReach - titleHalfLeading },
+  datesBelowRing: { paddingTop: ringReach + 8, paddingBottom: 8, paddingHorizontal: 8 },
   column: { flex: 1, alignItems: 'center' },
   centred: { textAlign: 'center' },
-  // Below the ring, which reaches 82 points down into the panel.
   details: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
   rulesBar: {
     height: 44,

@@ -1,4 +1,4 @@
-import type { DocumentData, Timestamp } from '../../../platform/firestore';
+import type { DocumentData, Timestamp } from '@/platform/firestore';
 import { remainingDays } from './remainingDays';
 
 /** A published contest, `challenges/{id}`, as the card reads it. */

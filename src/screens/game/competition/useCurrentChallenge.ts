@@ -1,8 +1,8 @@
 import { startOfDay } from 'date-fns';
 import { useEffect, useMemo, useState } from 'react';
-import { getAuth } from '../../../platform/auth';
-import { doc, onSnapshot, query, where } from '../../../platform/firestore';
-import { FirestoreService } from '../../../services/FirestoreService';
+import { getAuth } from '@/platform/auth';
+import { doc, onSnapshot, query, where } from '@/platform/firestore';
+import { FirestoreService } from '@/services/FirestoreService';
 import {
   challengeCandidates,
   challengeOf,

@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import type { GameCompletedStackParamList } from '../../../app/navigation/routes';
-import { getCrashlytics, recordError } from '../../../platform/crashlytics';
-import Intercom from '../../../platform/supportChat';
-import { Button } from '../../../ui-kit/Button';
-import { CheckboxStupid } from '../../../ui-kit/CheckboxStupid';
-import { Colors } from '../../../ui-kit/Colors';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import type { GameCompletedStackParamList } from '@/app/navigation/routes';
+import { getCrashlytics, recordError } from '@/platform/crashlytics';
+import Intercom from '@/platform/supportChat';
+import { Button } from '@/ui-kit/Button';
+import { CheckboxStupid } from '@/ui-kit/CheckboxStupid';
+import { Colors } from '@/ui-kit/Colors';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import { ActionBar, activationStyles } from './activationLayout';
-import { finishActivation, showRegistrationFailure } from './activationFlow';
+import { finishActivation, showGoalNotCounted, showRegistrationFailure } from './activationFlow';
 import { registerGame } from './registerGameWithBrattvern';
 import { socialNumberMemory } from './socialNumberMemory';
 import { useOneAtATime } from './useOneAtATime';
@@ -35,6 +35,8 @@ export function CheckboxLarge({
       onPress={onToggle}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      // The web build reads the state from here only.
+      aria-checked={isSelected}
     >
       <CheckboxStupid isSelected={isSelected} />
       <Text style={[TextStyles['Body text'], activationStyles.cardText]}>{label}</Text>
@@ -71,19 +73,23 @@ export function AcceptMarketingOffers({ navigation }: Props) {
         hasDrivenTwoThousandKilometers: true,
         acceptedMarketingTerms: true,
       });
+      if (outcome.kind === 'signedOut') return;
       if (outcome.kind === 'registered') {
         close(true);
         return;
       }
-      if (outcome.kind === 'refused') {
-        recordError(
-          getCrashlytics(),
-          new Error(
-            `Unable to accept marketing offers, request responded with ${String(outcome.result.status)}`,
-          ),
-        );
+      if (outcome.kind === 'failed') {
+        showRegistrationFailure();
+        return;
       }
-      showRegistrationFailure();
+      recordError(
+        getCrashlytics(),
+        new Error(
+          `Unable to accept marketing offers, request responded with ${String(outcome.result.status)}`,
+        ),
+      );
+      if (outcome.kind === 'goalNotCounted') showGoalNotCounted();
+      else showRegistrationFailure();
     });
 
   return (

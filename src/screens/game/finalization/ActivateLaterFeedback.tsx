@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { GameCompletedStackParamList } from '../../../app/navigation/routes';
-import { trigger } from '../../../platform/haptics';
-import Intercom from '../../../platform/supportChat';
-import { Button } from '../../../ui-kit/Button';
-import { Icon } from '../../../ui-kit/Icon';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
-import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
+import type { GameCompletedStackParamList } from '@/app/navigation/routes';
+import { trigger } from '@/platform/haptics';
+import Intercom from '@/platform/supportChat';
+import { Button } from '@/ui-kit/Button';
+import { Icon } from '@/ui-kit/Icon';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
+import { TouchableContainer } from '@/ui-kit/TouchableContainer';
 import { ActionBar, activationStyles } from './activationLayout';
 import { finishActivation } from './activationFlow';
 
@@ -38,7 +38,13 @@ function FeedbackOptionButton({
   onPress: () => void;
 }) {
   return (
-    <TouchableContainer scaleToValue={0.9} onPress={onPress} style={activationStyles.card}>
+    <TouchableContainer
+      scaleToValue={0.9}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChosen }}
+      style={activationStyles.card}
+    >
       <Icon name={isChosen ? 'Checkbox' : 'CheckboxOutline'} width={24} height={24} />
       <Text style={[TextStyles['Body text'], activationStyles.cardText]}>{option}</Text>
     </TouchableContainer>

@@ -1,5 +1,5 @@
 import Svg, { Circle } from 'react-native-svg';
-import { Colors } from '../../../ui-kit/Colors';
+import { Colors } from '@/ui-kit/Colors';
 
 /** A filled dot of diameter 10 in a 24-point square, for bullet lines. */
 export function BulletIcon24() {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Colors } from '../../../ui-kit/Colors';
-import { Icon } from '../../../ui-kit/Icon';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import { Colors } from '@/ui-kit/Colors';
+import { Icon } from '@/ui-kit/Icon';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 
 /** A line of text behind a small dot. */
 export function BulletLine({

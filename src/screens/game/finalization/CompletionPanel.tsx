@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { HomeStackParamList } from '../../../app/navigation/routes';
-import { Button } from '../../../ui-kit/Button';
-import { Fonts } from '../../../ui-kit/Fonts';
-import { MessageContainer } from '../../../ui-kit/MessageContainer';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import type { HomeStackParamList } from '@/app/navigation/routes';
+import { SheetTitleText } from '@/ui-kit/AppBottomSheet';
+import { Button } from '@/ui-kit/Button';
+import { Fonts } from '@/ui-kit/Fonts';
+import { MessageContainer } from '@/ui-kit/MessageContainer';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import { activatedBenefits } from './activatedBenefits';
 import { BulletLine } from './BulletLine';
 
@@ -28,7 +29,7 @@ function CompletionPanel({
   return (
     <MessageContainer onDismiss={close}>
       <View style={styles.content}>
-        <Text style={[TextStyles['Title size 2'], styles.title]}>{title}</Text>
+        <SheetTitleText style={[TextStyles['Title size 2'], styles.title]}>{title}</SheetTitleText>
         {children}
         <Button title="Ferdig" onPress={close} />
       </View>

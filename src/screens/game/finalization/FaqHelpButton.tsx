@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { trigger } from '../../../platform/haptics';
-import { Colors } from '../../../ui-kit/Colors';
-import { Fonts } from '../../../ui-kit/Fonts';
-import { Icon } from '../../../ui-kit/Icon';
-import { Text } from '../../../ui-kit/Text';
-import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
+import { Colors } from '@/ui-kit/Colors';
+import { Fonts } from '@/ui-kit/Fonts';
+import { Icon } from '@/ui-kit/Icon';
+import { Text } from '@/ui-kit/Text';
+import { TouchableContainer } from '@/ui-kit/TouchableContainer';
+import { usePressGuard } from '@/ui-kit/usePressGuard';
 import type { ActivationNavigation } from './activationFlow';
 import { activationStyles } from './activationLayout';
 
@@ -15,10 +15,7 @@ export interface FaqHelpButtonProps {
 
 /** A card that opens the questions learners ask about the activation. */
 export function FaqHelpButton({ style, navigation }: FaqHelpButtonProps) {
-  const press = () => {
-    trigger('impactLight');
-    navigation.push('GameFinalizationFAQ');
-  };
+  const press = usePressGuard(() => navigation.push('GameFinalizationFAQ'));
   return (
     <TouchableContainer onPress={press} style={[styles.card, style]} testID="faq-help-button">
       <View style={activationStyles.badge}>

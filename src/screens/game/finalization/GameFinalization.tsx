@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { GameCompletedStackParamList } from '../../../app/navigation/routes';
-import { Button } from '../../../ui-kit/Button';
-import { Colors } from '../../../ui-kit/Colors';
-import type { InputHandle } from '../../../ui-kit/Input';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import type { GameCompletedStackParamList } from '@/app/navigation/routes';
+import { Button } from '@/ui-kit/Button';
+import { Colors } from '@/ui-kit/Colors';
+import type { InputHandle } from '@/ui-kit/Input';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
+import { useOnePressPerShowing } from '@/ui-kit/usePressGuard';
 import { submitSocialNumber } from './activationFlow';
 import { BulletLine } from './BulletLine';
 import { FaqHelpButton } from './FaqHelpButton';
@@ -39,6 +40,7 @@ export function GameFinalization({ navigation }: Props) {
       });
     });
   const enableBenefitsLater = () => navigation.push('ActivateLaterWarning');
+  const openTerms = useOnePressPerShowing(() => navigation.push('Terms'));
 
   return (
     <ScrollView
@@ -61,7 +63,7 @@ export function GameFinalization({ navigation }: Props) {
       <View style={styles.spacer} />
       <Text style={[TextStyles['Small text'], styles.text, styles.terms]}>
         Ved å sende inn, godtar du{'\n'}
-        <Text style={styles.link} onPress={() => navigation.push('Terms')} accessibilityRole="link">
+        <Text style={styles.link} onPress={openTerms} accessibilityRole="link">
           retningslinjene
         </Text>{' '}
         til Brattvern.

@@ -7,25 +7,28 @@ import type {
   GameCompletedStackParamList,
   HomeScreenRouteParams,
   HomeStackParamList,
-} from '../../../app/navigation/routes';
-import { pendingAlerts } from '../../../platform/alert/testing';
-import { loggedEventNames } from '../../../platform/analytics/testing';
-import { createUserWithEmailAndPassword, getAuth } from '../../../platform/auth';
-import { crashRecords } from '../../../platform/crashlytics/testing';
-import type { CallableResult } from '../../../platform/functions';
+} from '@/app/navigation/routes';
+import { pendingAlerts } from '@/platform/alert/testing';
+import { loggedEventNames } from '@/platform/analytics/testing';
+import { createUserWithEmailAndPassword, getAuth, signOut } from '@/platform/auth';
+import { crashRecords } from '@/platform/crashlytics/testing';
+import type { CallableResult } from '@/platform/functions';
 import {
   answerNextCallable,
+  delayNextCallable,
   failNextCallable,
   insurerRegistrations,
-} from '../../../platform/functions/testing';
-import { serverSetDoc } from '../../../platform/firestore/testing';
-import { store, userProfileAtom, type UserProfile } from '../../../state';
-import { Text } from '../../../ui-kit/Text';
+  storeGoalTrip,
+} from '@/platform/functions/testing';
+import { serverSetDoc } from '@/platform/firestore/testing';
+import { store, userProfileAtom, type UserProfile } from '@/state';
+import { Text } from '@/ui-kit/Text';
 import { registrationRequest } from './enableBenefits';
 import {
   declineMarkShown,
   expectNumberKeptNowhere,
   focusedRoutes,
+  goalNotCountedAnswer,
   profileDocument,
 } from './finalizationTesting';
 import { GameFinalizationA } from './GameFinalizationA';
@@ -54,6 +57,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   const { user } = await createUserWithEmailAndPassword(getAuth(), 'elev@example.no', 'hemmelig1');
   serverSetDoc(`userProfiles/${user.uid}`, { email: 'elev@example.no' });
+  storeGoalTrip(user.uid);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -106,6 +110,22 @@ it('shows the texts and enables the button only at 11 characters', async () => {
   expect(button()).toBeDisabled();
 });
 
+it("puts nothing of an answer that arrives after a change of user into the next user's profile", async () => {
+  await openScreen();
+  typeNumber(knownNumber);
+  delayNextCallable('registerGameWithBrattvern', 1000);
+  fireEvent.press(button());
+  await settle();
+  await signOut(getAuth());
+  const { user } = await createUserWithEmailAndPassword(getAuth(), 'neste@example.no', 'hemmelig1');
+  serverSetDoc(`userProfiles/${user.uid}`, { email: 'neste@example.no' });
+  await settle(2000);
+  expect(insurerRegistrations()).toHaveLength(1);
+  expect(profileDocument()).toEqual({ email: 'neste@example.no' });
+  expect(routeNames()).toEqual(['GameCompletedStack', 'GameFinalizationA']);
+  expect(alerts()).toEqual([]);
+});
+
 it('registers, stores the reference and returns home with the confirmation', async () => {
   await openScreen();
   typeNumber(knownNumber);
@@ -134,6 +154,12 @@ it.each<[string, UserProfile, object]>([
   ['both', profile, { email: 'elev@example.no', telephone: '99887766' }],
   ['no mobile number', { email: 'elev@example.no' }, { email: 'elev@example.no' }],
   ['no e-mail address', { phoneNumber: '99887766' }, { telephone: '99887766' }],
+  [
+    'an empty mobile number',
+    { email: 'elev@example.no', phoneNumber: '' },
+    { email: 'elev@example.no' },
+  ],
+  ['null for both', { email: null, phoneNumber: null } as unknown as UserProfile, {}],
 ])('sends the typed text and the contact details of a profile with %s', (_case, from, contact) => {
   expect(registrationRequest('0101-512345', from)).toEqual({
     socialNumber: '0101-512345',
@@ -169,6 +195,26 @@ it.each([
   expect(declineMarkShown()).toBe(true);
 });
 
+it('explains a refusal because the server does not count the 2 000 km yet, and leaves the field unmarked', async () => {
+  await openScreen();
+  typeNumber(knownNumber);
+  answerNextCallable('registerGameWithBrattvern', goalNotCountedAnswer);
+  await press();
+  expect(routeNames()).toEqual(['GameCompletedStack', 'GameFinalizationA']);
+  expect(alerts()).toEqual([
+    {
+      title: '2 000 km er ikke registrert ennå',
+      message:
+        'Vi ser ennå ikke at du har kjørt 2 000 km. Sørg for at du er på nett, så turene dine blir lagret, og prøv igjen om litt. Ta gjerne kontakt på chat dersom problemet vedvarer.',
+    },
+  ]);
+  expect(crashRecords()).toEqual([
+    { kind: 'error', error: new Error(JSON.stringify(goalNotCountedAnswer)) },
+  ]);
+  await act(() => jest.advanceTimersByTime(2000));
+  expect(declineMarkShown()).toBe(false);
+});
+
 it('reports a refusal of the local insurer without the number', async () => {
   await openScreen();
   const refused = '01010500000';
@@ -198,6 +244,7 @@ it.each<[string, CallableResult | 'unavailable']>([
   ['status 506', { ok: false, status: 506, body: '{}' }],
   ['an ok that is not true', { ok: 'true' as unknown as boolean, status: 200, body: '"BV-1"' }],
   ['a success whose body is no JSON', { ok: true, status: 200, body: 'BV-1' }],
+  ['a success without a reference', { ok: true, status: 200, body: 'null' }],
   ['no connection', 'unavailable'],
 ])('stays after %s, with a message and without a report', async (_case, outcome) => {
   await openScreen();

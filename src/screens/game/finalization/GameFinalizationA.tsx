@@ -3,14 +3,14 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { GameCompletedStackParamList } from '../../../app/navigation/routes';
-import { userProfileAtom } from '../../../state';
-import { Button } from '../../../ui-kit/Button';
-import { Colors } from '../../../ui-kit/Colors';
-import { Fonts } from '../../../ui-kit/Fonts';
-import { Input, type InputHandle } from '../../../ui-kit/Input';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import type { GameCompletedStackParamList } from '@/app/navigation/routes';
+import { userProfileAtom } from '@/state';
+import { Button } from '@/ui-kit/Button';
+import { Colors } from '@/ui-kit/Colors';
+import { Fonts } from '@/ui-kit/Fonts';
+import { Input, type InputHandle } from '@/ui-kit/Input';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import { BulletIcon24 } from './BulletIcon24';
 import { enableBenefits, type HomeStack } from './enableBenefits';
 import { useOneAtATime } from './useOneAtATime';
@@ -54,6 +54,7 @@ export function GameFinalizationA({ navigation }: Props) {
         <Input
           ref={field}
           testID="social-number"
+          accessibilityLabel="Fødselsnummeret ditt"
           contentType="socialSecurityNumber"
           placeHolder="11 siffer"
           keyboardType="number-pad"

@@ -1,15 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { GameCompletedStackParamList } from '../../../app/navigation/routes';
-import Intercom from '../../../platform/supportChat';
-import { Button } from '../../../ui-kit/Button';
-import { Icon } from '../../../ui-kit/Icon';
-import type { InputHandle } from '../../../ui-kit/Input';
-import { ScreenMetrics } from '../../../ui-kit/ScreenMetrics';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
-import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
+import type { GameCompletedStackParamList } from '@/app/navigation/routes';
+import Intercom from '@/platform/supportChat';
+import { Button } from '@/ui-kit/Button';
+import { chatLabel } from '@/ui-kit/ChatCircle';
+import { Icon } from '@/ui-kit/Icon';
+import type { InputHandle } from '@/ui-kit/Input';
+import { ScreenMetrics } from '@/ui-kit/ScreenMetrics';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
+import { TouchableContainer } from '@/ui-kit/TouchableContainer';
 import { finishActivation, submitSocialNumber } from './activationFlow';
 import { activationStyles } from './activationLayout';
 import { SocialNumberField } from './SocialNumberField';
@@ -41,6 +42,7 @@ export function GameFinalizationB({ navigation }: Props) {
           <TouchableContainer
             onPress={() => void Intercom.presentMessageComposer()}
             testID="chat-button"
+            accessibilityLabel={chatLabel}
           >
             <View style={activationStyles.badge}>
               <Icon name="Chat" width={24} height={24} />

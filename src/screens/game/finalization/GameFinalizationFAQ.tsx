@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { GameCompletedStackParamList } from '../../../app/navigation/routes';
-import { Button } from '../../../ui-kit/Button';
-import { Icon } from '../../../ui-kit/Icon';
-import { NeedHelpButton } from '../../../ui-kit/NeedHelpButton';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import type { GameCompletedStackParamList } from '@/app/navigation/routes';
+import { Button } from '@/ui-kit/Button';
+import { Icon } from '@/ui-kit/Icon';
+import { NeedHelpButton } from '@/ui-kit/NeedHelpButton';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import { ActionBar, activationStyles } from './activationLayout';
 import { faqItems } from './faqItems';
 

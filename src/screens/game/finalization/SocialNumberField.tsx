@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../ui-kit/Colors';
-import { Fonts } from '../../../ui-kit/Fonts';
-import { Input, type InputHandle } from '../../../ui-kit/Input';
-import { Text } from '../../../ui-kit/Text';
+import { Colors } from '@/ui-kit/Colors';
+import { Fonts } from '@/ui-kit/Fonts';
+import { Input, type InputHandle } from '@/ui-kit/Input';
+import { Text } from '@/ui-kit/Text';
 
 /** The labelled field for the learner's 11-digit national identity number, shown in clear. */
 export function SocialNumberField({ ref }: { ref: Ref<InputHandle> }) {
@@ -13,6 +13,7 @@ export function SocialNumberField({ ref }: { ref: Ref<InputHandle> }) {
       <Input
         ref={ref}
         testID="social-number"
+        accessibilityLabel="Fødselsnummeret ditt"
         contentType="socialSecurityNumber"
         placeHolder="11 siffer"
         keyboardType="number-pad"

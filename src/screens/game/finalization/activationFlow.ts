@@ -1,11 +1,8 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type {
-  GameCompletedStackParamList,
-  HomeStackParamList,
-} from '../../../app/navigation/routes';
-import { Alert } from '../../../platform/alert';
-import { AccountService } from '../../../services/AccountService';
-import type { InputHandle } from '../../../ui-kit/Input';
+import type { GameCompletedStackParamList, HomeStackParamList } from '@/app/navigation/routes';
+import { Alert } from '@/platform/alert';
+import { AccountService } from '@/services/AccountService';
+import type { InputHandle } from '@/ui-kit/Input';
 import { registerGame } from './registerGameWithBrattvern';
 
 /** The navigation of a screen of the activation, inside the goal pages' stack. */
@@ -33,6 +30,17 @@ export function showRegistrationFailure(): void {
   );
 }
 
+/**
+ * Tells the learner that the server does not count 2 000 km of trips yet, so the number
+ * typed is not to blame.
+ */
+export function showGoalNotCounted(): void {
+  Alert.alert(
+    '2 000 km er ikke registrert ennå',
+    'Vi ser ennå ikke at du har kjørt 2 000 km. Sørg for at du er på nett, så turene dine blir lagret, og prøv igjen om litt. Ta gjerne kontakt på chat dersom problemet vedvarer.',
+  );
+}
+
 /** The typed number once the keyboard has closed; when it is not valid, the field is marked instead. */
 export function checkedSocialNumber(field: InputHandle): string | undefined {
   field.unFocus();
@@ -44,7 +52,8 @@ export function checkedSocialNumber(field: InputHandle): string | undefined {
 /**
  * The submit of an identity-number field: checks it, registers the goal and
  * stores the learner's reference, then hands the number on. A refusal marks
- * the field; any other failure is explained.
+ * the field, unless it is the goal the server does not count yet; any other
+ * failure is explained.
  */
 export async function submitSocialNumber(
   field: InputHandle,
@@ -63,7 +72,9 @@ export async function submitSocialNumber(
     onRegistered(socialNumber);
   } else if (outcome.kind === 'refused') {
     field.showError();
-  } else {
+  } else if (outcome.kind === 'goalNotCounted') {
+    showGoalNotCounted();
+  } else if (outcome.kind === 'failed') {
     showRegistrationFailure();
   }
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors } from '../../../ui-kit/Colors';
+import { Colors } from '@/ui-kit/Colors';
 
 /** The parts of the activation's screens: the page, its content, its cards and round badges. */
 export const activationStyles = StyleSheet.create({

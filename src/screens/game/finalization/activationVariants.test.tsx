@@ -3,24 +3,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, renderHook, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type {
-  GameCompletedStackParamList,
-  HomeStackParamList,
-} from '../../../app/navigation/routes';
-import { pendingAlerts } from '../../../platform/alert/testing';
-import { createUserWithEmailAndPassword, getAuth } from '../../../platform/auth';
-import { crashRecords } from '../../../platform/crashlytics/testing';
-import { serverSetDoc } from '../../../platform/firestore/testing';
-import type { CallableResult } from '../../../platform/functions';
+import type { GameCompletedStackParamList, HomeStackParamList } from '@/app/navigation/routes';
+import { pendingAlerts } from '@/platform/alert/testing';
+import { createUserWithEmailAndPassword, getAuth, signOut } from '@/platform/auth';
+import { crashRecords } from '@/platform/crashlytics/testing';
+import { serverSetDoc } from '@/platform/firestore/testing';
+import type { CallableResult } from '@/platform/functions';
 import {
   answerNextCallable,
+  delayNextCallable,
   failNextCallable,
   insurerRegistrations,
-} from '../../../platform/functions/testing';
-import Intercom from '../../../platform/supportChat';
-import { chatCalls, resetSupportChat } from '../../../platform/supportChat/testing';
-import { store } from '../../../state';
-import { Text } from '../../../ui-kit/Text';
+  storeGoalTrip,
+} from '@/platform/functions/testing';
+import Intercom from '@/platform/supportChat';
+import { chatCalls, resetSupportChat } from '@/platform/supportChat/testing';
+import { store } from '@/state';
+import { Text } from '@/ui-kit/Text';
 import { AcceptMarketingOffers } from './AcceptMarketingOffers';
 import { ActivateLaterFeedback, feedbackOptions } from './ActivateLaterFeedback';
 import { ActivateLaterWarning } from './ActivateLaterWarning';
@@ -30,11 +29,13 @@ import {
   declineMarkShown,
   expectNumberKeptNowhere,
   focusedRoutes,
+  goalNotCountedAnswer,
   profileDocument,
 } from './finalizationTesting';
 import { GameFinalization } from './GameFinalization';
 import { GameFinalizationB } from './GameFinalizationB';
 import { GameFinalizationFAQ } from './GameFinalizationFAQ';
+import { socialNumberMemory } from './socialNumberMemory';
 import { useOneAtATime } from './useOneAtATime';
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
@@ -66,6 +67,7 @@ beforeEach(async () => {
   resetSupportChat();
   const { user } = await createUserWithEmailAndPassword(getAuth(), 'elev@example.no', 'hemmelig1');
   serverSetDoc(`userProfiles/${user.uid}`, { email: 'elev@example.no' });
+  storeGoalTrip(user.uid);
   await Intercom.loginUserWithUserAttributes({ userId: user.uid });
 });
 afterEach(() => jest.useRealTimers());
@@ -199,6 +201,12 @@ describe('the identity-number screens', () => {
 
   it.each<[string, CallableResult | 'unavailable', boolean, string[]]>([
     ['a refusal at 505', { ok: false, status: 505, body: '{}' }, true, []],
+    [
+      'a goal the server does not count yet',
+      goalNotCountedAnswer,
+      false,
+      ['2 000 km er ikke registrert ennå'],
+    ],
     ['an answer at 399', { ok: false, status: 399, body: '{}' }, false, ['En feil oppstod']],
     ['an unreadable answer', { ok: true, status: 200, body: 'BV-1' }, false, ['En feil oppstod']],
     ['no connection', 'unavailable', false, ['En feil oppstod']],
@@ -232,8 +240,48 @@ describe('the identity-number screens', () => {
 
   it('GameFinalizationB opens the chat composer', async () => {
     await open('GameFinalizationB');
-    fireEvent.press(screen.getByTestId('chat-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Chat med oss' }));
     expect(chatCalls().at(-1)).toEqual({ name: 'presentMessageComposer' });
+  });
+});
+
+describe('a change of user while the insurer answers', () => {
+  /** The learner signs out while the insurer is slow, and the next user signs in. */
+  async function nextUserSignsIn() {
+    await signOut(getAuth());
+    const { user } = await createUserWithEmailAndPassword(
+      getAuth(),
+      'neste@example.no',
+      'hemmelig1',
+    );
+    serverSetDoc(`userProfiles/${user.uid}`, { email: 'neste@example.no' });
+  }
+
+  it.each([
+    ['GameFinalization', 'Aktiver fordeler'],
+    ['GameFinalizationB', 'Få ditt Brattvern-bevis'],
+  ] as const)(
+    "%s puts nothing of the answer into the next user's profile or screens",
+    async (route, button) => {
+      await open(route);
+      typeNumber(knownNumber);
+      delayNextCallable('registerGameWithBrattvern', 1000);
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      await nextUserSignsIn();
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(insurerRegistrations()).toHaveLength(1);
+      expect(profileDocument()).toEqual({ email: 'neste@example.no' });
+      expect(routeNames()).toEqual(['GameCompletedStack', route]);
+      expect(alertTitles()).toEqual([]);
+    },
+  );
+
+  it('forgets the registered number at a sign-out', async () => {
+    await registerOnFirstScreen();
+    expect(socialNumberMemory.get()).toBe(knownNumber);
+    await signOut(getAuth());
+    expect(socialNumberMemory.get()).toBeUndefined();
   });
 });
 
@@ -276,7 +324,13 @@ describe('activating later', () => {
   it('passes the chosen reasons to the chat and closes on the home screen', async () => {
     await openFeedback();
     const [first, second, third] = feedbackOptions;
-    for (const option of [third, first, second, first]) fireEvent.press(screen.getByText(option));
+    for (const option of [third, first, second, first]) {
+      fireEvent.press(screen.getByRole('checkbox', { name: option }));
+    }
+    // Each option tells whether it is chosen.
+    expect(screen.getByRole('checkbox', { name: first })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: second })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: third })).toBeChecked();
     await press('Neste');
     expect(attributeUpdates()).toEqual([{ [third]: true, [second]: true }]);
     expect(routeNames()).toEqual(['ActivateLaterComplete']);

@@ -1,12 +1,17 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { HomeStackParamList } from '../../../app/navigation/routes';
-import { Alert } from '../../../platform/alert';
-import { getCrashlytics, recordError } from '../../../platform/crashlytics';
-import { AccountService } from '../../../services/AccountService';
-import type { UserProfile } from '../../../state';
-import type { InputHandle } from '../../../ui-kit/Input';
-import { checkedSocialNumber, showRegistrationFailure } from './activationFlow';
-import { registerGame, resultReport, type RegisterGameRequest } from './registerGameWithBrattvern';
+import type { HomeStackParamList } from '@/app/navigation/routes';
+import { Alert } from '@/platform/alert';
+import { getCrashlytics, recordError } from '@/platform/crashlytics';
+import { AccountService } from '@/services/AccountService';
+import type { UserProfile } from '@/state';
+import type { InputHandle } from '@/ui-kit/Input';
+import { checkedSocialNumber, showGoalNotCounted, showRegistrationFailure } from './activationFlow';
+import {
+  contactDetails,
+  registerGame,
+  resultReport,
+  type RegisterGameRequest,
+} from './registerGameWithBrattvern';
 
 /** The stack that holds the goal pages: the home tab's. */
 export type HomeStack = Pick<NativeStackNavigationProp<HomeStackParamList>, 'popTo'>;
@@ -24,15 +29,15 @@ export function registrationRequest(
     socialNumber,
     hasDrivenTwoThousandKilometers: true,
     acceptedMarketingTerms: true,
-    ...(profile.email ? { email: profile.email } : {}),
-    ...(profile.phoneNumber ? { telephone: profile.phoneNumber } : {}),
+    ...contactDetails(profile),
   };
 }
 
 /**
  * Registers the reached goal with the typed identity number. On success the
  * reference goes to the profile and the home stack returns to its first screen,
- * which confirms the activation; a refusal marks the field and explains. A
+ * which confirms the activation; a refusal marks the field and explains, and
+ * one because the server does not count the goal yet explains that instead. A
  * registration that failed otherwise is explained, without a report.
  */
 export async function enableBenefits(
@@ -46,11 +51,15 @@ export async function enableBenefits(
   if (outcome.kind === 'registered') {
     AccountService.setHasRegisteredGameWithBrattvern(outcome.reference);
     homeStack.popTo('HomeScreen', { registrationWithBrattvernCompleted: true });
-  } else if (outcome.kind === 'refused') {
+  } else if (outcome.kind === 'failed') {
+    showRegistrationFailure();
+  } else if (outcome.kind === 'refused' || outcome.kind === 'goalNotCounted') {
     recordError(getCrashlytics(), new Error(resultReport(outcome.result, socialNumber)));
+    if (outcome.kind === 'goalNotCounted') {
+      showGoalNotCounted();
+      return;
+    }
     field.showError();
     Alert.alert(failureTitle, failureMessage);
-  } else {
-    showRegistrationFailure();
   }
 }

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { analyticsRecords } from '../../../platform/analytics/testing';
-import { getAuth } from '../../../platform/auth';
-import { crashRecords } from '../../../platform/crashlytics/testing';
-import { serverData } from '../../../platform/firestore/testing';
-import { chatCalls } from '../../../platform/supportChat/testing';
+import { analyticsRecords } from '@/platform/analytics/testing';
+import { getAuth } from '@/platform/auth';
+import { crashRecords } from '@/platform/crashlytics/testing';
+import { serverData } from '@/platform/firestore/testing';
+import { chatCalls } from '@/platform/supportChat/testing';
+import { goalNotReachedMessage } from '../../../../functions/src/tripRules';
 
 /** What these helpers read of a navigation container. */
 type Navigation = { getRootState(): NavigationState | undefined };
@@ -23,6 +24,13 @@ export function focusedRoutes(navigation: Navigation): string[] {
   }
   return names;
 }
+
+/** The server's answer to a registration when the trips it holds fall short of the goal. */
+export const goalNotCountedAnswer = {
+  ok: false,
+  status: 400,
+  body: JSON.stringify({ message: goalNotReachedMessage }),
+};
 
 /** The identity-number field's cross mark has come to rest in view (hidden is 56 points down). */
 export const declineMarkShown = () =>

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { settings } from '../../../platform/settings';
-import { openBrowserAsync } from '../../../platform/inAppBrowser';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import { settings } from '@/platform/settings';
+import { openBrowserAsync } from '@/platform/inAppBrowser';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 
 const contestGuidancePath =
   '/lov-og-rett/veiledninger-og-retningslinjer/veileder-for-bruk-av-konkurranser-i-markedsforing-av-varer-og-tjenester';

@@ -3,24 +3,24 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { Provider } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { settings } from '../../../platform/settings';
-import { setPlatformFlavour } from '../../../platform/device';
-import { Timestamp } from '../../../platform/firestore';
-import { loggedEventNames, resetAnalytics } from '../../../platform/analytics/testing';
-import { crashRecords, resetCrashlytics } from '../../../platform/crashlytics/testing';
-import { openedBrowserPages, resetInAppBrowser } from '../../../platform/inAppBrowser/testing';
+import { settings } from '@/platform/settings';
+import { setPlatformFlavour } from '@/platform/device';
+import { Timestamp } from '@/platform/firestore';
+import { loggedEventNames, resetAnalytics } from '@/platform/analytics/testing';
+import { crashRecords, resetCrashlytics } from '@/platform/crashlytics/testing';
+import { openedBrowserPages, resetInAppBrowser } from '@/platform/inAppBrowser/testing';
 import {
   dismissNextTextShare,
   failNextTextShare,
   resetTextShare,
   sharedTexts,
-} from '../../../platform/share/textTesting';
+} from '@/platform/share/textTesting';
 import {
   defaultReferralScreenData,
   popoverStatesAtom,
   referralScreenDataAtom,
   store,
-} from '../../../state';
+} from '@/state';
 import { Referrals } from './Referrals';
 
 const invitation =

@@ -2,11 +2,11 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { popoverStatesAtom, referralScreenDataAtom } from '../../../state';
-import { Button } from '../../../ui-kit/Button';
-import { Colors } from '../../../ui-kit/Colors';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import { popoverStatesAtom, referralScreenDataAtom } from '@/state';
+import { Button } from '@/ui-kit/Button';
+import { Colors } from '@/ui-kit/Colors';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import { CompetitionInfo, CompetitionRules } from './CompetitionTexts';
 import {
   InformationPictogram,
@@ -15,10 +15,10 @@ import {
   RulesPictogram,
   TicketsPictogram,
 } from './drawings';
-import type { InviteEntry, TicketEntry } from './entries';
 import { InviteList } from './InviteList';
 import { linkLines } from './linkLines';
 import { shareReferralLink } from './shareReferralLink';
+import { ticketCountText } from './ticketTexts';
 import { TicketList } from './TicketList';
 
 /** Seeing this screen retires the home header's invitation popover on this device. */
@@ -44,9 +44,9 @@ export function Referrals() {
 
   const sections = [
     <Heading key="invites" icon={<InvitationsPictogram />} title="Dine invitasjoner" />,
-    <InviteList key="inviteList" invites={inviteList as Record<string, InviteEntry> | undefined} />,
+    <InviteList key="inviteList" invites={inviteList} />,
     <Heading key="tickets" icon={<TicketsPictogram />} title="Dine lodd" />,
-    <TicketList key="ticketList" tickets={ticketList as Record<string, TicketEntry> | undefined} />,
+    <TicketList key="ticketList" tickets={ticketList} />,
     <Heading key="rules" icon={<RulesPictogram />} title="Konkurransevilkår" />,
     <CompetitionRules key="competitionRules" />,
     <Heading key="info" icon={<InformationPictogram />} title="Om konkurransen" />,
@@ -91,9 +91,9 @@ export function Referrals() {
         <Text style={[TextStyles['Lead paragraph'], styles.centred]}>
           I trekningen av lappen har du nå
         </Text>
-        <Text
-          style={[TextStyles['Title size 1'], styles.centred]}
-        >{`${ticketCount || 0} lodd`}</Text>
+        <Text style={[TextStyles['Title size 1'], styles.centred]}>
+          {ticketCountText(ticketCount)}
+        </Text>
       </View>
       <View style={styles.padded}>
         {sections.map((section, index) => (

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../ui-kit/Colors';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import { Colors } from '@/ui-kit/Colors';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import { EntryBox, EntryItem } from './EntryBox';
 import { ticketDate, type TicketEntry } from './entries';
+import { ticketValueText } from './ticketTexts';
 
 /** The learner's ticket credits, in the server's order. */
 export function TicketList({ tickets }: { tickets?: Record<string, TicketEntry> }) {
@@ -14,7 +15,7 @@ export function TicketList({ tickets }: { tickets?: Record<string, TicketEntry> 
           key={id}
           left={
             <Text style={[TextStyles['Button text'], styles.value]}>
-              +{ticket.ticketValue ?? ''}
+              {ticketValueText(ticket.ticketValue)}
             </Text>
           }
           name={ticket.publicName}

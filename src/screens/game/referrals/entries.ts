@@ -1,19 +1,7 @@
 import { format } from 'date-fns';
 import { nb } from 'date-fns/locale';
 
-/** One friend who signed up with the learner's invitation link; written by the server. */
-export interface InviteEntry {
-  publicName?: string;
-  isCompleted?: boolean;
-  challengeDescription?: string;
-}
-
-/** One credit of draw tickets; written by the server. */
-export interface TicketEntry {
-  ticketValue?: number;
-  publicName?: string;
-  completedAt?: { toDate(): Date };
-}
+export type { InviteEntry, TicketEntry } from '@/state/documents';
 
 /** Whether a value is a timestamp: something with `toDate`. */
 export const hasDate = (value: unknown): value is { toDate(): Date } =>

@@ -1,4 +1,4 @@
-import { settings } from '../../../platform/settings';
+import { settings } from '@/platform/settings';
 
 /** The invitation link as shown: the fixed start above, the rest (the code) below. */
 export function linkLines(link: string): { label: string; code: string } {

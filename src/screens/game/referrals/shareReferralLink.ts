@@ -1,8 +1,8 @@
-import { getAnalytics, logEvent } from '../../../platform/analytics';
-import { platformFlavour } from '../../../platform/device';
-import { shareText } from '../../../platform/share/text';
-import { reportFailure } from '../../../services/reportFailure';
-import { referralScreenDataAtom, store } from '../../../state';
+import { getAnalytics, logEvent } from '@/platform/analytics';
+import { platformFlavour } from '@/platform/device';
+import { shareText } from '@/platform/share/text';
+import { reportFailure } from '@/services/reportFailure';
+import { referralScreenDataAtom, store } from '@/state';
 
 const invitation =
   'Hei! Jeg vil invitere deg til å teste Brattvern Ferdlogg-appen. Kjør 10 km så får både du og jeg 1 lodd hver i trekningen om å få sponset lappen. Bruk min unike lenke for å ta utfordringen!';

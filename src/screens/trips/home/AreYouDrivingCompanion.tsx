@@ -1,26 +1,27 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { sheetAccessibility } from '../../../ui-kit/AppBottomSheet';
+import { SheetBackdrop, SheetDialog, sheetAccessibility } from '@/ui-kit/AppBottomSheet';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { getAnalytics, logEvent } from '../../../platform/analytics';
-import { AccountService } from '../../../services/AccountService';
-import { userProfileAtom } from '../../../state';
-import { Button } from '../../../ui-kit/Button';
-import { Colors } from '../../../ui-kit/Colors';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import { getAnalytics, logEvent } from '@/platform/analytics';
+import { AccountService } from '@/services/AccountService';
+import { userProfileAtom } from '@/state';
+import { Button } from '@/ui-kit/Button';
+import { Colors } from '@/ui-kit/Colors';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import { isOver25YearsAgo } from './isOver25YearsAgo';
-import { reportFailure } from '../../../services/reportFailure';
+import { reportFailure } from '@/services/reportFailure';
+
+const question = 'Er du ledsager eller øvelseskjører?';
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
+  <SheetBackdrop {...props} closes={false} />
 );
 
 /** Shows the question, and tells analytics that it was shown. */
@@ -68,15 +69,20 @@ export function AreYouDrivingCompanion() {
       backdropComponent={renderBackdrop}
       backgroundStyle={styles.background}
     >
-      <BottomSheetView style={[styles.content, { paddingBottom: Math.max(bottom, 16) }]}>
-        <Text style={styles.title}>Er du ledsager eller øvelseskjører?</Text>
-        <Button title="Jeg er ledsager" onPress={() => void answer(true)} />
-        <Button
-          title="Jeg er øvelseskjører"
-          backgroundColor="transparent"
-          titleColor="#061C26"
-          onPress={() => void answer(false)}
-        />
+      <BottomSheetView>
+        <SheetDialog
+          title={question}
+          style={[styles.content, { paddingBottom: Math.max(bottom, 16) }]}
+        >
+          <Text style={styles.title}>{question}</Text>
+          <Button title="Jeg er ledsager" onPress={() => void answer(true)} />
+          <Button
+            title="Jeg er øvelseskjører"
+            backgroundColor="transparent"
+            titleColor="#061C26"
+            onPress={() => void answer(false)}
+          />
+        </SheetDialog>
       </BottomSheetView>
     </BottomSheetModal>
   );

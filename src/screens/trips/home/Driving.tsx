@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { trigger } from '../../../platform/haptics';
-import { Fonts } from '../../../ui-kit/Fonts';
-import { Icon } from '../../../ui-kit/Icon';
-import { Text } from '../../../ui-kit/Text';
-import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
+import { trigger } from '@/platform/haptics';
+import { Fonts } from '@/ui-kit/Fonts';
+import { Icon } from '@/ui-kit/Icon';
+import { Text } from '@/ui-kit/Text';
+import { TouchableContainer } from '@/ui-kit/TouchableContainer';
 import { getDuration } from '../getDuration';
 
 export interface DrivingProps {

@@ -6,12 +6,18 @@ import { act, renderAsync, screen, userEvent } from '@testing-library/react-nati
 import { Provider } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppLanguage } from '../../../services/AppLanguage';
-import { resetAlerts } from '../../../platform/alert/testing';
-import { loggedEventNames, resetAnalytics } from '../../../platform/analytics/testing';
-import { crashRecords, resetCrashlytics } from '../../../platform/crashlytics/testing';
-import { playedHaptics, resetHaptics } from '../../../platform/haptics/testing';
-import { BackgroundGeolocation } from '../../../platform/location';
+import { AppLanguage } from '@/services/AppLanguage';
+import { resetAlerts } from '@/platform/alert/testing';
+import { loggedEventNames, resetAnalytics } from '@/platform/analytics/testing';
+import { crashRecords, resetCrashlytics } from '@/platform/crashlytics/testing';
+import { playedHaptics, resetHaptics } from '@/platform/haptics/testing';
+import {
+  createUserWithEmailAndPassword,
+  getAuth,
+  signInWithEmailAndPassword,
+  signOut,
+} from '@/platform/auth';
+import { BackgroundGeolocation } from '@/platform/location';
 import {
   advanceTime,
   driveRoute,
@@ -21,22 +27,22 @@ import {
   restartApp,
   setAuthorizationStatus,
   storedLocations,
-} from '../../../platform/location/testing';
-import { resetPermissions } from '../../../platform/permissions/testing';
-import { BackgroundGeolocationConfig } from '../../../services/BackgroundGeolocationConfig';
-import { wireLocationSdk } from '../../../services/wireLocationSdk';
+} from '@/platform/location/testing';
+import { resetPermissions } from '@/platform/permissions/testing';
+import { BackgroundGeolocationConfig } from '@/services/BackgroundGeolocationConfig';
+import { wireLocationSdk } from '@/services/wireLocationSdk';
 import {
   drivingStateAtom,
   endTimeAtom,
   resetDrivingStateAtom,
   startTimeAtom,
   store,
-} from '../../../state';
-import { Text } from '../../../ui-kit/Text';
+} from '@/state';
+import { Text } from '@/ui-kit/Text';
 import type { TripSummaryRouteParams } from '../TripSummaryRouteParams';
 import { DrivingContainer } from './DrivingContainer';
 import { GPSActivationTexts } from './GPSActivationTexts';
-import { layOut } from '../../../ui-kit/testing/layOut';
+import { layOut } from '@/ui-kit/testing/layOut';
 
 const oslo = { latitude: 59.9139, longitude: 10.7522 };
 const eastOfOslo = (metres: number) => pathFromLocal(oslo, [[metres, 0]])[0] ?? oslo;
@@ -144,7 +150,7 @@ describe('starting a trip', () => {
 
     expect(playedHaptics()).toContain('impactLight');
     expect(isDriving()).toBe(true);
-    expect(screen.getByText('Start')).toBeDisabled();
+    expect(screen.getByText('Start', { includeHiddenElements: true })).toBeDisabled();
     expect(screen.getByText('0,0 km')).toBeOnTheScreen();
 
     await drive(30);
@@ -259,6 +265,37 @@ describe('stopping, resuming and ending a trip', () => {
     expect(screen.getByText('Start', { includeHiddenElements: true })).not.toBeDisabled();
   });
 
+  it('shows the sheet again for a review closed while the sheet is still closing', async () => {
+    await showHome();
+    await tripToItsSheet();
+    await user.press(screen.getByText('Avslutt kjøretur'));
+    await pass(100);
+    act(() => review?.reopenStoppedTripModal());
+    await layOut();
+    expect(screen.getByText('Stoppet')).toBeOnTheScreen();
+  });
+
+  it('leaves in reach what is in its window alone: Start while idle, the trip panel while a trip is under way', async () => {
+    const inReach = () =>
+      ['Start', 'Stopp kjøreturen'].filter((name) => screen.queryByRole('button', { name }));
+    await showHome();
+    const seen = [inReach()];
+    await startTrip();
+    seen.push(inReach());
+    await drive(10);
+    await pressStop();
+    seen.push(inReach());
+    await pass(300);
+    await layOut();
+    await user.press(screen.getByText('Avslutt kjøretur'));
+    await pass(100);
+    await layOut();
+    act(() => saveReview());
+    await layOut();
+    seen.push(inReach());
+    expect(seen).toEqual([['Start'], ['Stopp kjøreturen'], ['Stopp kjøreturen'], ['Start']]);
+  });
+
   it('ends one trip after another in the same run of the app, each with its sheet', async () => {
     await showHome();
     for (let trip = 1; trip <= 3; trip += 1) {
@@ -302,6 +339,39 @@ describe('stopping, resuming and ending a trip', () => {
     await layOut();
     expect(screen.getByText('Stoppet')).toBeOnTheScreen();
     expect(store.get(endTimeAtom)).toEqual(endTime);
+  });
+});
+
+describe('a change of user during a trip', () => {
+  it.each([
+    ['another user', 0, 'ola@example.no'],
+    ['its owner again', -156, 'kari@example.no'],
+  ])('shows its panel to %s at the offset %p', async (_, offset, nextEmail) => {
+    await createUserWithEmailAndPassword(getAuth(), 'kari@example.no', 'hemmelig1');
+    unwire();
+    unwire = wireLocationSdk(getAuth().currentUser?.uid ?? null);
+    await showHome();
+    await startTrip();
+    await drive(5);
+    expect(screen.getByTestId('trip-controls')).toHaveAnimatedStyle({
+      transform: [{ translateY: -156 }],
+    });
+
+    await screen.unmountAsync();
+    await signOut(getAuth());
+    if (nextEmail === 'kari@example.no') {
+      await signInWithEmailAndPassword(getAuth(), nextEmail, 'hemmelig1');
+    } else {
+      await createUserWithEmailAndPassword(getAuth(), nextEmail, 'hemmelig1');
+    }
+    unwire();
+    unwire = wireLocationSdk(getAuth().currentUser?.uid ?? null);
+    await showHome();
+    await pass(1000);
+    expect(screen.getByTestId('trip-controls')).toHaveAnimatedStyle({
+      transform: [{ translateY: offset }],
+    });
+    await signOut(getAuth());
   });
 });
 
@@ -358,7 +428,7 @@ describe('a trip left from an earlier run of the app', () => {
     await showHome();
     await layOut();
     expect(screen.getByText('Stoppet')).toBeOnTheScreen();
-    expect(screen.getByText('Start')).toBeDisabled();
+    expect(screen.getByText('Start', { includeHiddenElements: true })).toBeDisabled();
     await pass(300);
     await layOut();
     expect(loggedEventNames()).toEqual(['vtr_stopped_driving_status_opened']);

@@ -14,14 +14,15 @@ import {
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
-  makeMutable,
   useAnimatedStyle,
+  useSharedValue,
   withTiming,
+  type SharedValue,
 } from 'react-native-reanimated';
-import type { HomeStackParamList } from '../../../app/navigation/routes';
-import { getAnalytics, logEvent } from '../../../platform/analytics';
-import { trigger } from '../../../platform/haptics';
-import { DrivingService } from '../../../services/DrivingService';
+import type { HomeStackParamList } from '@/app/navigation/routes';
+import { getAnalytics, logEvent } from '@/platform/analytics';
+import { trigger } from '@/platform/haptics';
+import { DrivingService } from '@/services/DrivingService';
 import {
   drivingStateAtom,
   endTimeAtom,
@@ -30,8 +31,9 @@ import {
   metersAtom,
   otherUsersTripAtom,
   startTimeAtom,
-} from '../../../state';
-import { AppBottomSheet, type AppBottomSheetHandle } from '../../../ui-kit/AppBottomSheet';
+} from '@/state';
+import { AppBottomSheet, type AppBottomSheetHandle } from '@/ui-kit/AppBottomSheet';
+import { HiddenSubtree } from '@/ui-kit/HiddenSubtree';
 import { kilometreText } from '../kilometreText';
 import type { TripSummaryRouteParams } from '../TripSummaryRouteParams';
 import { Driving } from './Driving';
@@ -45,7 +47,7 @@ import {
   type PermissionSheets,
 } from './permissionGate';
 import { PermissionsDone } from './PermissionsDone';
-import { reportFailure } from '../../../services/reportFailure';
+import { reportFailure } from '@/services/reportFailure';
 import { StartButton } from './StartButton';
 import { StoppedDrivingStatus } from './StoppedDrivingStatus';
 
@@ -68,10 +70,7 @@ const panelShown = -156;
 const sheetDelayAfterStop = 300;
 const reviewDelay = 100;
 
-/** Shared by every home screen the app shows, so a trip's panel stays up across them. */
-const panelOffset = makeMutable(0);
-
-function slideUpDrivingPanel(): void {
+function slideUp(panelOffset: SharedValue<number>): void {
   panelOffset.value = withTiming(panelShown, {
     duration: 1000,
     easing: Easing.bezier(0.7, 0, 0, 1),
@@ -113,6 +112,15 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
   // Each trip begun here gets a number, and its review may return the panel to idle once.
   const tripNumber = useRef(0);
   const cleanedUpTrip = useRef<number | null>(null);
+  // The panel belongs to this screen and its user: up for their trip under way, else down over Start.
+  // Whichever of the two is out of the window is out of reach too.
+  const [isPanelUp, setIsPanelUp] = useState(isDriving || isResumable);
+  const panelOffset = useSharedValue(isPanelUp ? panelShown : 0);
+
+  const slideUpDrivingPanel = () => {
+    setIsPanelUp(true);
+    slideUp(panelOffset);
+  };
 
   const stoppedTripSheet = useRef<AppBottomSheetHandle>(null);
   const gpsActivationModalRef = useRef<AppBottomSheetHandle>(null);
@@ -197,6 +205,7 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
     if (cleanedUpTrip.current === trip) return;
     cleanedUpTrip.current = trip;
     panelOffset.value = 0;
+    setIsPanelUp(false);
     stoppedTripSheet.current?.dismiss();
     setIsStartEnabled(true);
     cleanup?.();
@@ -216,14 +225,16 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
 
   useImperativeHandle(ref, () => ({ startDriving: () => void requestStart() }));
 
-  // A trip left paused by an earlier run of the app comes back with its sheet, once.
+  // A trip left by an earlier run of the app shows its panel; a paused one comes back with its sheet, once.
   useEffect(() => {
-    if (!isResumable || isDriving || hasRestoredTrip.current) return;
-    hasRestoredTrip.current = true;
+    if (!isResumable) return;
     setIsStartEnabled(false);
-    slideUpDrivingPanel();
+    setIsPanelUp(true);
+    slideUp(panelOffset);
+    if (isDriving || hasRestoredTrip.current) return;
+    hasRestoredTrip.current = true;
     presentStoppedTripSheet();
-  }, [isResumable, isDriving]);
+  }, [isResumable, isDriving, panelOffset]);
 
   useEffect(() => {
     const sheet = stoppedTripSheet.current;
@@ -243,12 +254,14 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
 
   return (
     <View style={styles.window}>
-      <Animated.View style={[styles.column, panelStyle]}>
-        <StartButton
-          disableStartButton={!isStartEnabled || otherUsersTrip !== null}
-          onPress={() => void requestStart()}
-        />
-        <View style={styles.panel}>
+      <Animated.View style={[styles.column, panelStyle]} testID="trip-controls">
+        <HiddenSubtree hidden={isPanelUp}>
+          <StartButton
+            disableStartButton={!isStartEnabled || otherUsersTrip !== null}
+            onPress={() => void requestStart()}
+          />
+        </HiddenSubtree>
+        <HiddenSubtree hidden={!isPanelUp} style={styles.panel}>
           <LiveDriving
             startTime={startTime}
             endTime={endTime}
@@ -258,7 +271,7 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
             resume={resumeTrip}
             stop={() => void stopTrip()}
           />
-        </View>
+        </HiddenSubtree>
       </Animated.View>
 
       <AppBottomSheet

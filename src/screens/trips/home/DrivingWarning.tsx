@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Fonts } from '../../../ui-kit/Fonts';
-import { Icon } from '../../../ui-kit/Icon';
-import type { IconName } from '../../../ui-kit/IconSet';
-import { Text } from '../../../ui-kit/Text';
+import { Fonts } from '@/ui-kit/Fonts';
+import { Icon } from '@/ui-kit/Icon';
+import type { IconName } from '@/ui-kit/IconSet';
+import { Text } from '@/ui-kit/Text';
 
 export interface DrivingWarningProps {
   icon: IconName;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { AppLanguage } from '../../../services/AppLanguage';
-import { Button } from '../../../ui-kit/Button';
+import { AppLanguage } from '@/services/AppLanguage';
+import { Button } from '@/ui-kit/Button';
 import { GPSActivationTexts } from './GPSActivationTexts';
 import {
   Body,

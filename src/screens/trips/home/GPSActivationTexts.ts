@@ -1,4 +1,4 @@
-import type { LanguageTag } from '../../../services/AppLanguage';
+import type { LanguageTag } from '@/services/AppLanguage';
 
 export interface GPSActivationTextSet {
   title: string;

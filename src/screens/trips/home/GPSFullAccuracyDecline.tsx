@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Button } from '../../../ui-kit/Button';
+import { Button } from '@/ui-kit/Button';
 import {
   Body,
   Bold,

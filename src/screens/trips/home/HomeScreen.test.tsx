@@ -1,5 +1,5 @@
 // Before React's renderer loads, so that it reports each commit.
-import { takeRendered } from '../../../ui-kit/testing/renderRecorder';
+import { takeRendered } from '@/ui-kit/testing/renderRecorder';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -9,21 +9,17 @@ import { Provider } from 'jotai';
 import { Profiler } from 'react';
 import { RESET } from 'jotai/utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { HomeStackParamList } from '../../../app/navigation/routes';
-import { loggedEventNames, resetAnalytics } from '../../../platform/analytics/testing';
-import { createUserWithEmailAndPassword, getAuth } from '../../../platform/auth';
-import { crashRecords, resetCrashlytics } from '../../../platform/crashlytics/testing';
-import {
-  failNextFirestoreCall,
-  serverData,
-  serverSetDoc,
-} from '../../../platform/firestore/testing';
+import type { HomeStackParamList } from '@/app/navigation/routes';
+import { loggedEventNames, resetAnalytics } from '@/platform/analytics/testing';
+import { createUserWithEmailAndPassword, getAuth } from '@/platform/auth';
+import { crashRecords, resetCrashlytics } from '@/platform/crashlytics/testing';
+import { failNextFirestoreCall, serverData, serverSetDoc } from '@/platform/firestore/testing';
 import {
   openChatView,
   resetSupportChat,
   setUnreadConversationCount,
-} from '../../../platform/supportChat/testing';
-import { Timestamp } from '../../../platform/firestore';
+} from '@/platform/supportChat/testing';
+import { Timestamp } from '@/platform/firestore';
 import {
   currentChallengeAtom,
   defaultChallengeState,
@@ -36,12 +32,12 @@ import {
   store,
   tripOwnerAtom,
   userProfileAtom,
-} from '../../../state';
-import { Text } from '../../../ui-kit/Text';
+} from '@/state';
+import { Text } from '@/ui-kit/Text';
 import { HomeScreen } from './HomeScreen';
 import { isAfterNewYear2026 } from './isAfterNewYear2026';
 import { weakSignalBand } from './WeakSignalWarning';
-import { layOut } from '../../../ui-kit/testing/layOut';
+import { layOut } from '@/ui-kit/testing/layOut';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 const navigation = createNavigationContainerRef<HomeStackParamList>();
@@ -95,7 +91,7 @@ describe('the home header', () => {
     await showHome();
     await drivingState({ meters: 560 });
     // The trip panel shows the trip alone.
-    expect(screen.getByText('0,6 km')).toBeOnTheScreen();
+    expect(screen.getByText('0,6 km', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('0,0 km')).toBeOnTheScreen();
     act(() => store.set(userProfileAtom, { totalMetersDriven: 12_000 }));
     expect(screen.getByText('12,6 km')).toBeOnTheScreen();
@@ -105,7 +101,7 @@ describe('the home header', () => {
     await showHome();
     expect(screen.getByTestId('chat-button')).not.toBeDisabled();
     await drivingState({ isDriving: true });
-    expect(screen.getByTestId('chat-button')).toBeDisabled();
+    expect(screen.getByTestId('chat-button', { includeHiddenElements: true })).toBeDisabled();
     await drivingState({ isDriving: false });
     await user.press(screen.getByTestId('chat-button'));
     expect(openChatView()).toBe('messenger');
@@ -134,7 +130,8 @@ describe('the home header', () => {
     expect(isAfterNewYear2026(new Date(time))).toBe(over);
   });
 
-  it('shows the contest card below the challenge bar, and fades both with it during a trip', async () => {
+  /** The home screen with a running contest and the learner's challenge bar. */
+  async function showHomeWithContest() {
     await createUserWithEmailAndPassword(getAuth(), 'elev@example.no', 'hemmelig1');
     serverSetDoc('challenges/running', {
       isPublished: true,
@@ -145,6 +142,10 @@ describe('the home header', () => {
     store.set(currentChallengeAtom, { ...defaultChallengeState, isPublished: true });
     await showHome();
     await act(() => jest.advanceTimersByTimeAsync(50));
+  }
+
+  it('shows the contest card below the challenge bar, and fades both with it during a trip', async () => {
+    await showHomeWithContest();
     const widgets = screen
       .getByTestId('home-header')
       .findAll((node) => ['current-challenge', 'current-competition'].includes(node.props.testID))
@@ -153,7 +154,25 @@ describe('the home header', () => {
 
     await drivingState({ isDriving: true });
     await act(() => jest.advanceTimersByTime(600));
-    expect(screen.getByTestId('home-header')).toHaveAnimatedStyle({ opacity: 0 });
+    expect(screen.getByTestId('home-header', { includeHiddenElements: true })).toHaveAnimatedStyle({
+      opacity: 0,
+    });
+  });
+
+  it('once faded out, takes no press anywhere and is passed by screen readers', async () => {
+    await showHomeWithContest();
+    expect(screen.getByTestId('current-competition')).toBeOnTheScreen();
+    await drivingState({ isDriving: true });
+    expect(screen.queryByTestId('home-header')).not.toBeOnTheScreen();
+    const hidden = { includeHiddenElements: true };
+    await user.press(screen.getByTestId('competition-rules-bar', hidden));
+    await layOut();
+    expect(screen.queryByText('Lukk', hidden)).not.toBeOnTheScreen();
+
+    await drivingState({ isDriving: false });
+    await user.press(screen.getByTestId('competition-rules-bar'));
+    await layOut();
+    expect(screen.getByText('Lukk')).toBeOnTheScreen();
   });
 
   it('hands its navigation object to the app', async () => {
@@ -344,6 +363,7 @@ describe('a location while driving', () => {
     // The header's total, the challenge bar and the trip panel's distance.
     expect(takeRendered()).toEqual(['TotalDistanceCounter', 'CurrentChallenge', 'LiveDistance']);
     expect(screen.getByText('0,2 km')).toBeOnTheScreen();
-    expect(screen.getByText('12,2 km')).toBeOnTheScreen();
+    // The header's total is faded out while driving.
+    expect(screen.getByText('12,2 km', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

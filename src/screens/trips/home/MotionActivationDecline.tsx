@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
-import { platformFlavour } from '../../../platform/device';
-import { Button } from '../../../ui-kit/Button';
-import { MessageContainer } from '../../../ui-kit/MessageContainer';
+import { platformFlavour } from '@/platform/device';
+import { Button } from '@/ui-kit/Button';
+import { MessageContainer } from '@/ui-kit/MessageContainer';
 import { openAppSettings } from './permissionGate';
 import { Body, Bold, PermissionRow, sheetStyles, SheetTitle } from './PermissionSheetParts';
 

@@ -1,13 +1,13 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Alert } from '../../../platform/alert';
-import { DrivingService } from '../../../services/DrivingService';
-import { reportFailure } from '../../../services/reportFailure';
-import { otherUsersTripAtom, resetDrivingStateAtom } from '../../../state';
-import { SmallButton } from '../../../ui-kit/SmallButton';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import { Alert } from '@/platform/alert';
+import { DrivingService } from '@/services/DrivingService';
+import { reportFailure } from '@/services/reportFailure';
+import { otherUsersTripAtom, resetDrivingStateAtom } from '@/state';
+import { SmallButton } from '@/ui-kit/SmallButton';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import { warningColours } from './DrivingWarning';
 
 const keptText =

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../../../ui-kit/Icon';
-import type { IconName } from '../../../ui-kit/IconSet';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
-import { Fonts } from '../../../ui-kit/Fonts';
+import { Icon } from '@/ui-kit/Icon';
+import type { IconName } from '@/ui-kit/IconSet';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
+import { Fonts } from '@/ui-kit/Fonts';
+import { useSheetTitleId } from '@/ui-kit/AppBottomSheet';
 
 /** Sheet contents take their one button's handler. */
 export interface PermissionSheetProps {
@@ -12,7 +13,11 @@ export interface PermissionSheetProps {
 }
 
 export function SheetTitle({ children }: { children: ReactNode }) {
-  return <Text style={styles.title}>{children}</Text>;
+  return (
+    <Text nativeID={useSheetTitleId()} style={styles.title}>
+      {children}
+    </Text>
+  );
 }
 
 /** A pictogram beside a line or two of text. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../ui-kit/Button';
-import { Icon } from '../../../ui-kit/Icon';
+import { Button } from '@/ui-kit/Button';
+import { Icon } from '@/ui-kit/Icon';
 import { sheetStyles, SheetTitle, type PermissionSheetProps } from './PermissionSheetParts';
 
 /** Every permission is in place: the trip can begin from here. */

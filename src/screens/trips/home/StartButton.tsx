@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Fonts } from '../../../ui-kit/Fonts';
-import { Text } from '../../../ui-kit/Text';
-import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
+import { Fonts } from '@/ui-kit/Fonts';
+import { Text } from '@/ui-kit/Text';
+import { TouchableContainer } from '@/ui-kit/TouchableContainer';
 
 export interface StartButtonProps {
   disableStartButton: boolean;

@@ -1,12 +1,13 @@
 import { format } from 'date-fns';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { endTimeAtom } from '../../../state';
-import { Button } from '../../../ui-kit/Button';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
-import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
+import { endTimeAtom } from '@/state';
+import { Button } from '@/ui-kit/Button';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
+import { TouchableContainer } from '@/ui-kit/TouchableContainer';
 import { getDuration } from '../getDuration';
+import { useSheetTitleId } from '@/ui-kit/AppBottomSheet';
 
 export interface StoppedDrivingStatusProps {
   distance?: string;
@@ -27,9 +28,12 @@ export function StoppedDrivingStatus({
   const start = startTime ?? new Date();
   // Without a stored end (the SDK stopped while the app was closed) the trip ends now.
   const end = endTime ?? new Date();
+  const titleId = useSheetTitleId();
   return (
     <View style={styles.column}>
-      <Text style={[TextStyles['Title size 3'], styles.centred]}>Stoppet</Text>
+      <Text nativeID={titleId} style={[TextStyles['Title size 3'], styles.centred]}>
+        Stoppet
+      </Text>
       <View style={styles.figure}>
         <Text style={TextStyles['Small text']}>Distanse</Text>
         <Text style={TextStyles['Title size 2']}>{`${distance} km`}</Text>

@@ -7,15 +7,16 @@ import Animated, {
   useAnimatedStyle,
   withTiming,
 } from 'react-native-reanimated';
-import { platformFlavour } from '../../../platform/device';
-import { AnimatedIcon } from '../../game/campaigns/AnimatedIcon';
-import { ChallengeAvailablePopover } from '../../game/campaigns/ChallengeAvailablePopover';
-import { CurrentChallenge } from '../../game/campaigns/CurrentChallenge';
-import { CurrentCompetition } from '../../game/competition/CurrentCompetition';
-import Intercom, { IntercomEvents } from '../../../platform/supportChat';
-import { isDrivingAtom } from '../../../state';
-import { ChatCircle, chatLabel } from '../../../ui-kit/ChatCircle';
-import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
+import { platformFlavour } from '@/platform/device';
+import { AnimatedIcon } from '@/screens/game/campaigns/AnimatedIcon';
+import { ChallengeAvailablePopover } from '@/screens/game/campaigns/ChallengeAvailablePopover';
+import { CurrentChallenge } from '@/screens/game/campaigns/CurrentChallenge';
+import { CurrentCompetition } from '@/screens/game/competition/CurrentCompetition';
+import Intercom, { IntercomEvents } from '@/platform/supportChat';
+import { isDrivingAtom } from '@/state';
+import { ChatCircle, chatLabel } from '@/ui-kit/ChatCircle';
+import { hiddenSubtreeProps } from '@/ui-kit/HiddenSubtree';
+import { TouchableContainer } from '@/ui-kit/TouchableContainer';
 import { isAfterNewYear2026 } from './isAfterNewYear2026';
 import { TotalDistanceCounter } from './TotalDistanceCounter';
 
@@ -61,7 +62,13 @@ export function TopContainer({ onReferralPress, onChatPress, navigation }: TopCo
   const hasReferrals = !isAfterNewYear2026();
 
   return (
-    <Animated.View style={[styles.header, { marginTop: topMargin }, fade]} testID="home-header">
+    // Faded out during a trip, nothing in it may take a press or the focus, the campaign widgets
+    // included.
+    <Animated.View
+      style={[styles.header, { marginTop: topMargin }, fade]}
+      testID="home-header"
+      {...hiddenSubtreeProps(isDriving)}
+    >
       <View style={styles.row} pointerEvents="box-none">
         {hasReferrals ? (
           <TouchableContainer
@@ -99,8 +106,10 @@ export function TopContainer({ onReferralPress, onChatPress, navigation }: TopCo
 }
 
 const styles = StyleSheet.create({
-  header: { flex: 1 },
-  widgets: { flex: 1 },
+  // The header takes the free height but never less than its content: what follows it in the
+  // sky (the notice of another user's trip) begins below the campaign widgets, not over them.
+  header: { flexGrow: 1 },
+  widgets: { flexGrow: 1 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

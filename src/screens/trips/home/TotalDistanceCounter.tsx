@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { distanceSoFarAtom } from '../../../state';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import { distanceSoFarAtom } from '@/state';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import { kilometreText } from '../kilometreText';
 
 /** The distance of every trip so far, the one under way included. */

@@ -4,11 +4,12 @@ import { useAtomValue } from 'jotai';
 import { useEffect, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { HomeStackParamList } from '../../../app/navigation/routes';
-import { trigger } from '../../../platform/haptics';
-import Intercom from '../../../platform/supportChat';
-import { isDrivingAtom, showForcedUpdateScreenAtom } from '../../../state';
-import { Colors } from '../../../ui-kit/Colors';
+import type { HomeStackParamList } from '@/app/navigation/routes';
+import { trigger } from '@/platform/haptics';
+import Intercom from '@/platform/supportChat';
+import { isDrivingAtom, showForcedUpdateScreenAtom } from '@/state';
+import { Colors } from '@/ui-kit/Colors';
+import { usePressGuard } from '@/ui-kit/usePressGuard';
 import { AreYouDrivingCompanion } from './AreYouDrivingCompanion';
 import { DrivingContainer, type DrivingContainerHandle } from './DrivingContainer';
 import { OtherUsersTripNotice } from './OtherUsersTripNotice';
@@ -40,10 +41,7 @@ export function UpperContainer({ drivingRef }: { drivingRef?: Ref<DrivingContain
   const isDriving = useAtomValue(isDrivingAtom);
   useForcedUpdateRedirect(navigation);
 
-  const openReferrals = () => {
-    trigger('impactLight');
-    navigation.navigate('Referrals');
-  };
+  const openReferrals = usePressGuard(() => navigation.navigate('Referrals'));
   const openChat = () => {
     trigger('impactLight');
     void Intercom.present();

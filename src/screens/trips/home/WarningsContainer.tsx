@@ -7,7 +7,7 @@ import Animated, {
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
-import { currentAccuracyAtom, isPowerSaveModeAtom } from '../../../state';
+import { currentAccuracyAtom, isPowerSaveModeAtom } from '@/state';
 import { DisableBatterySavingModeWarning } from './DisableBatterySavingModeWarning';
 import { warningColours } from './DrivingWarning';
 import { WeakSignalWarning } from './WeakSignalWarning';

@@ -1,5 +1,5 @@
-import { pendingAlerts, resetAlerts } from '../../../platform/alert/testing';
-import { setPlatformFlavour } from '../../../platform/device';
+import { pendingAlerts, resetAlerts } from '@/platform/alert/testing';
+import { setPlatformFlavour } from '@/platform/device';
 import {
   answerNextPermissionRequest,
   failNextCall,
@@ -7,14 +7,14 @@ import {
   setAccuracyAuthorization,
   setAuthorizationStatus,
   setLocationServicesEnabled,
-} from '../../../platform/location/testing';
+} from '@/platform/location/testing';
 import {
   answerNextPermissionRequest as answerNextMotionRequest,
   permissionRequests,
   resetPermissions,
   settingsOpenings,
-} from '../../../platform/permissions/testing';
-import type { AuthorizationStatus, AccuracyAuthorization } from '../../../platform/location';
+} from '@/platform/permissions/testing';
+import type { AuthorizationStatus, AccuracyAuthorization } from '@/platform/location';
 import {
   dismissAndOpenSettings,
   getRequiredPermissions,

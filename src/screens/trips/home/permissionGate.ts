@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
-import { Alert } from '../../../platform/alert';
-import { platformFlavour } from '../../../platform/device';
-import { BackgroundGeolocation } from '../../../platform/location';
-import { openSettings, PERMISSIONS, request } from '../../../platform/permissions';
-import type { AppBottomSheetHandle } from '../../../ui-kit/AppBottomSheet';
-import { reportFailure } from '../../../services/reportFailure';
+import { Alert } from '@/platform/alert';
+import { platformFlavour } from '@/platform/device';
+import { BackgroundGeolocation } from '@/platform/location';
+import { openSettings, PERMISSIONS, request } from '@/platform/permissions';
+import type { AppBottomSheetHandle } from '@/ui-kit/AppBottomSheet';
+import { reportFailure } from '@/services/reportFailure';
 
 type SheetRef = RefObject<AppBottomSheetHandle | null>;
 

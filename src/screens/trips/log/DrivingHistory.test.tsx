@@ -4,11 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderAsync, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigationRef } from '../../../app/navigationRef';
-import { playedHaptics, resetHaptics } from '../../../platform/haptics/testing';
-import type { TripRecord } from '../../../state/documents';
-import { drivingHistoryAtom, store } from '../../../state';
-import { Text } from '../../../ui-kit/Text';
+import { navigationRef } from '@/app/navigationRef';
+import { playedHaptics, resetHaptics } from '@/platform/haptics/testing';
+import type { TripRecord } from '@/state/documents';
+import { drivingHistoryAtom, store } from '@/state';
+import { Text } from '@/ui-kit/Text';
 import { DrivingHistory } from './DrivingHistory';
 import { tripFixture } from './tripFixture';
 

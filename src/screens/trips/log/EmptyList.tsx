@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../ui-kit/Colors';
-import { Fonts } from '../../../ui-kit/Fonts';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
-import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
+import { Colors } from '@/ui-kit/Colors';
+import { Fonts } from '@/ui-kit/Fonts';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
+import { TouchableContainer } from '@/ui-kit/TouchableContainer';
 
 /** The trip log before the first stored trip. */
 export function EmptyList({ onPress }: { onPress: () => void }) {

@@ -1,10 +1,10 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { DrivingHistoryStackParamList } from '../../../app/navigation/routes';
-import { trigger } from '../../../platform/haptics';
-import { tripCountAtom } from '../../../state';
-import { Colors } from '../../../ui-kit/Colors';
+import type { DrivingHistoryStackParamList } from '@/app/navigation/routes';
+import { tripCountAtom } from '@/state';
+import { Colors } from '@/ui-kit/Colors';
+import { usePressGuard } from '@/ui-kit/usePressGuard';
 import { EmptyList } from './EmptyList';
 import { HistoryList, type SingleItemPress } from './HistoryList';
 
@@ -22,10 +22,11 @@ export interface HistoryContainerProps {
 export function HistoryContainer({ navigation, startDriving }: HistoryContainerProps) {
   const tripCount = useAtomValue(tripCountAtom);
 
-  const openTrip: SingleItemPress = (tripId, trip, scrollToSignatureSection = false) => {
-    trigger('impactLight');
-    navigation.navigate('SingleTripDetails', { tripId, ...trip, scrollToSignatureSection });
-  };
+  // One guard for the row and its sign button: either opens the trip once.
+  const openTrip: SingleItemPress = usePressGuard(
+    (tripId, trip, scrollToSignatureSection = false) =>
+      navigation.navigate('SingleTripDetails', { tripId, ...trip, scrollToSignatureSection }),
+  );
 
   return tripCount === 0 ? (
     <ScrollView style={styles.background} contentInsetAdjustmentBehavior="automatic">

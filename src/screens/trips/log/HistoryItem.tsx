@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import type { TripRecord } from '../../../state/documents';
-import { Button } from '../../../ui-kit/Button';
-import { Fonts } from '../../../ui-kit/Fonts';
-import { Icon } from '../../../ui-kit/Icon';
-import { Text } from '../../../ui-kit/Text';
-import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
+import type { TripRecord } from '@/state/documents';
+import { Button } from '@/ui-kit/Button';
+import { Fonts } from '@/ui-kit/Fonts';
+import { Icon } from '@/ui-kit/Icon';
+import { Text } from '@/ui-kit/Text';
+import { TouchableContainer } from '@/ui-kit/TouchableContainer';
 import { tripDisplayData } from './tripDisplayData';
 
 export interface HistoryItemProps {

@@ -1,4 +1,4 @@
-import { navigationRef } from '../../../app/navigationRef';
+import { navigationRef } from '@/app/navigationRef';
 
 /** Brings the home tab to the front with whatever screen is on top of it; starts no trip. */
 export function startDrivingFromHistory(): void {

@@ -1,4 +1,4 @@
-import type { TripRecord } from '../../../state/documents';
+import type { TripRecord } from '@/state/documents';
 import { tripDisplayData } from './tripDisplayData';
 import { tripFixture } from './tripFixture';
 

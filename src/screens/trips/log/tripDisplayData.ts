@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { nb } from 'date-fns/locale';
-import type { TripRecord } from '../../../state/documents';
-import { isSignedTrip, tripMeters, tripTimes } from '../../../services/tripRecord';
+import type { TripRecord } from '@/state/documents';
+import { isSignedTrip, tripMeters, tripTimes } from '@/services/tripRecord';
 import { getDuration } from '../getDuration';
 import { kilometreText } from '../kilometreText';
 

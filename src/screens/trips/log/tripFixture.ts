@@ -1,5 +1,5 @@
-import { Timestamp } from '../../../platform/firestore';
-import type { TripRecord } from '../../../state/documents';
+import { Timestamp } from '@/platform/firestore';
+import type { TripRecord } from '@/state/documents';
 
 /** A stored trip between two local times, for tests and benchmarks. */
 export function tripFixture(start: Date, end: Date, fields: Partial<TripRecord> = {}): TripRecord {

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Alert } from '../../../platform/alert';
-import { trigger } from '../../../platform/haptics';
-import { Spinner } from '../../../ui-kit/Spinner';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
-import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
+import { Alert } from '@/platform/alert';
+import { trigger } from '@/platform/haptics';
+import { Spinner } from '@/ui-kit/Spinner';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
+import { TouchableContainer } from '@/ui-kit/TouchableContainer';
 
 export interface DeleteContainerProps {
   /** Called once the deletion is confirmed. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../../../ui-kit/Icon';
-import type { IconName } from '../../../ui-kit/IconSet';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import { Icon } from '@/ui-kit/Icon';
+import type { IconName } from '@/ui-kit/IconSet';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 
 export interface InfoBannerProps {
   icon?: IconName;

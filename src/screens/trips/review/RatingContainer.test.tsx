@@ -1,5 +1,5 @@
 import { renderAsync, screen, userEvent } from '@testing-library/react-native';
-import { playedHaptics, resetHaptics } from '../../../platform/haptics/testing';
+import { playedHaptics, resetHaptics } from '@/platform/haptics/testing';
 import { RatingContainer } from './RatingContainer';
 
 const filledStars = () =>

@@ -2,22 +2,20 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen, userEvent } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AlertHost } from '../../../platform/alert';
-import { Text } from '../../../ui-kit/Text';
+import { AlertHost } from '@/platform/alert';
+import { Text } from '@/ui-kit/Text';
 import type { ComponentType } from 'react';
-import { mergeTrips } from '../../../app/startup/profileSnapshot';
-import { uniqueKey } from '../../../services/uniqueKey';
-import { pendingAlerts } from '../../../platform/alert/testing';
-import { loggedEventNames, resetAnalytics } from '../../../platform/analytics/testing';
-import { createUserWithEmailAndPassword, getAuth, signOut } from '../../../platform/auth';
-import { Timestamp } from '../../../platform/firestore';
-import {
-  failNextFirestoreCall,
-  serverData,
-  serverSetDoc,
-} from '../../../platform/firestore/testing';
-import type { TripRecord, UserProfileDocument } from '../../../state/documents';
+import { mergeTrips } from '@/app/startup/profileSnapshot';
+import { uniqueKey } from '@/services/uniqueKey';
+import { pendingAlerts } from '@/platform/alert/testing';
+import { loggedEventNames, resetAnalytics } from '@/platform/analytics/testing';
+import { createUserWithEmailAndPassword, getAuth, signOut } from '@/platform/auth';
+import { Timestamp } from '@/platform/firestore';
+import { failNextFirestoreCall, serverData, serverSetDoc } from '@/platform/firestore/testing';
+import type { TripRecord, UserProfileDocument } from '@/state/documents';
+import { ScreenMetrics } from '@/ui-kit/ScreenMetrics';
 import { currentRoute, drawStroke, showInStack } from './reviewTestStack';
 import { SingleTripDetails } from './SingleTripDetails';
 
@@ -42,12 +40,19 @@ const saveButton = () => screen.queryByRole('button', { name: 'Lagre kjøretur' 
 const settle = () => act(async () => jest.advanceTimersByTimeAsync(50));
 
 /** Stores the trip in the profile (in `trips`, or only in the older list) and opens it. */
-async function openTrip(trip: Partial<TripRecord>, { olderFormat = false } = {}) {
+async function openTrip(
+  trip: Partial<TripRecord>,
+  { olderFormat = false, scrollToSignatureSection = false } = {},
+) {
   serverSetDoc(
     profilePath(),
     olderFormat ? { trips: {}, tripSummaries: [trip] } : { trips: { [tripId]: trip } },
   );
-  await showInStack('SingleTripDetails', SingleTripDetails as ComponentType, { tripId, ...trip });
+  await showInStack('SingleTripDetails', SingleTripDetails as ComponentType, {
+    tripId,
+    ...trip,
+    scrollToSignatureSection,
+  });
 }
 
 const Tabs = createBottomTabNavigator();
@@ -156,6 +161,24 @@ describe('a stored trip', () => {
     await user.press(saveButton()!);
     await act(async () => jest.advanceTimersByTimeAsync(250));
     expect(stored()).toMatchObject({ isSigned: true, rating: 4 });
+  });
+
+  it.each([
+    ['scrolls to the signature 800 ms after its layout', false, 600 - ScreenMetrics.height / 4],
+    ['keeps the signature at the top once drawing has begun', true, 600],
+  ])('opened to sign, %s', async (_, draws, scrolledTo) => {
+    await openTrip(record({ isSigned: false }), { scrollToSignatureSection: true });
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    fireEvent(screen.getByText('Signer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 600, width: 390, height: 240 } },
+    });
+    await act(async () => jest.advanceTimersByTimeAsync(400));
+    if (draws) await press('Signer');
+    await act(async () => jest.advanceTimersByTimeAsync(800));
+    expect(scrollTo.mock.calls.map(([target]) => target)).toEqual([
+      { y: scrolledTo, animated: true },
+    ]);
   });
 
   it('a finished empty pad disables the save, and submitting the changed tasks again enables it', async () => {

@@ -1,4 +1,4 @@
-import type { TripRecord } from '../../../state/documents';
+import type { TripRecord } from '@/state/documents';
 
 /** A stored trip as the trip log holds it, under its trip key. */
 export interface SingleTripDetailsRouteParams extends Partial<TripRecord> {

@@ -1,8 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button } from '../../../ui-kit/Button';
-import { Colors } from '../../../ui-kit/Colors';
+import { Button } from '@/ui-kit/Button';
+import { Colors } from '@/ui-kit/Colors';
 
 export interface TripReviewLayoutProps {
   scrollRef: RefObject<ScrollView | null>;

@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { uniqueKey } from '../../../services/uniqueKey';
-import { loggedEventNames, resetAnalytics } from '../../../platform/analytics/testing';
-import { createUserWithEmailAndPassword, getAuth, signOut } from '../../../platform/auth';
-import { serverData } from '../../../platform/firestore/testing';
-import { crashRecords } from '../../../platform/crashlytics/testing';
-import { resetLocation } from '../../../platform/location/testing';
-import { DrivingService } from '../../../services/DrivingService';
+import { uniqueKey } from '@/services/uniqueKey';
+import { loggedEventNames, resetAnalytics } from '@/platform/analytics/testing';
+import { createUserWithEmailAndPassword, getAuth, signOut } from '@/platform/auth';
+import { serverData, serverSetDoc } from '@/platform/firestore/testing';
+import { crashRecords } from '@/platform/crashlytics/testing';
+import { resetLocation } from '@/platform/location/testing';
+import { DrivingService } from '@/services/DrivingService';
 import {
   defaultDrivingState,
   drivingStateAtom,
   resetDrivingStateAtom,
   startTimeAtom,
   store,
-} from '../../../state';
+} from '@/state';
 import { currentRoute, drawStroke, padStrokes, showInStack, strokeAtOnce } from './reviewTestStack';
 import { TripSummary } from './TripSummary';
 
@@ -55,6 +55,7 @@ beforeEach(async () => {
   ({ uid } = (
     await createUserWithEmailAndPassword(getAuth(), 'elev@example.no', 'hemmelig1')
   ).user);
+  serverSetDoc(`userProfiles/${uid}`, { email: 'elev@example.no' });
   store.set(resetDrivingStateAtom);
   store.set(startTimeAtom, start);
   store.set(drivingStateAtom, { ...defaultDrivingState, meters: 12_345 });
@@ -166,7 +167,7 @@ describe('the review of a stopped trip', () => {
     act(() => jest.advanceTimersByTime(10));
     expect(reopenStoppedTripModal).toHaveBeenCalledTimes(1);
     await flush();
-    expect(serverData(`userProfiles/${uid}`)).toBeUndefined();
+    expect(serverData(`userProfiles/${uid}`)?.trips).toBeUndefined();
     expect(store.get(drivingStateAtom).meters).toBe(12_345);
     expect(cleanup).not.toHaveBeenCalled();
   });
@@ -185,7 +186,7 @@ describe('the review of a stopped trip', () => {
     expect(cleanup).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toBe('Start');
     expect(store.get(drivingStateAtom)).toEqual(defaultDrivingState);
-    expect(serverData(`userProfiles/${uid}`)).toBeUndefined();
+    expect(serverData(`userProfiles/${uid}`)?.trips).toBeUndefined();
     expect(loggedEventNames()).toEqual([]);
   });
 

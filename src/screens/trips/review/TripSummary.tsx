@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
-import type { HomeStackParamList } from '../../../app/navigation/routes';
-import { DrivingService } from '../../../services/DrivingService';
-import { reportFailure } from '../../../services/reportFailure';
-import { drivingStateAtom, resetDrivingStateAtom, startTimeAtom } from '../../../state';
-import { NeedHelpButton } from '../../../ui-kit/NeedHelpButton';
+import type { HomeStackParamList } from '@/app/navigation/routes';
+import { DrivingService } from '@/services/DrivingService';
+import { reportFailure } from '@/services/reportFailure';
+import { drivingStateAtom, resetDrivingStateAtom, startTimeAtom } from '@/state';
+import { NeedHelpButton } from '@/ui-kit/NeedHelpButton';
 import { SignatureContainer, type SignatureContainerHandle } from '../signature/SignatureContainer';
 import type { SignatureMode } from '../signature/SignatureMode';
 import { TasksContainer } from '../tasks/TasksContainer';

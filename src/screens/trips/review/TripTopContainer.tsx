@@ -2,10 +2,10 @@ import { format } from 'date-fns';
 import { nb } from 'date-fns/locale';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Icon } from '../../../ui-kit/Icon';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
-import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
+import { Icon } from '@/ui-kit/Icon';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
+import { TouchableContainer } from '@/ui-kit/TouchableContainer';
 import { getDuration } from '../getDuration';
 import { kilometreText } from '../kilometreText';
 

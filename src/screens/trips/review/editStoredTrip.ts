@@ -1,5 +1,5 @@
-import { FirestoreService } from '../../../services/FirestoreService';
-import type { TripRecord } from '../../../state/documents';
+import { FirestoreService } from '@/services/FirestoreService';
+import type { TripRecord } from '@/state/documents';
 import type { SingleTripDetailsRouteParams } from './SingleTripDetailsRouteParams';
 
 /**

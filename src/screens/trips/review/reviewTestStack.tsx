@@ -6,9 +6,9 @@ import type { ComponentType } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AlertHost } from '../../../platform/alert';
-import { store } from '../../../state';
-import { Text } from '../../../ui-kit/Text';
+import { AlertHost } from '@/platform/alert';
+import { store } from '@/state';
+import { Text } from '@/ui-kit/Text';
 import { TaskSelection } from '../tasks/TaskSelection';
 import { settleMs } from './useDrawingScroll';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../../../ui-kit/Icon';
-import { ScreenMetrics } from '../../../ui-kit/ScreenMetrics';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import { Icon } from '@/ui-kit/Icon';
+import { ScreenMetrics } from '@/ui-kit/ScreenMetrics';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 
 /** Shown in the signature area once the learner chose to have the trip signed later. */
 export function SignLaterNotice() {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, type ButtonType } from '../../../ui-kit/Button';
+import { Button, type ButtonType } from '@/ui-kit/Button';
 
 export interface SignatureButtonEntry {
   title: string;

@@ -41,7 +41,7 @@ describe('the signature section', () => {
     await drawStroke([5, 5], [50, 20]);
     expect(padStrokes()).toHaveLength(1);
     expect(leftOf('Tøm')).toBe(64);
-    await user.press(screen.getByTestId('signature-back'));
+    await user.press(screen.getByRole('button', { name: 'Tilbake' }));
     expect(screen.getByText('Signer senere')).toBeOnTheScreen();
     expect(calls).toEqual(['isDrawing', 'start', 'idle']);
     await press('Signer nå');

@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Icon } from '../../../ui-kit/Icon';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
-import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
+import { Icon } from '@/ui-kit/Icon';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
+import { TouchableContainer } from '@/ui-kit/TouchableContainer';
 import { SignatureButtonList, type SignatureButtonEntry } from './SignatureButtonList';
 import { SignatureLockOverlay } from './SignatureLockOverlay';
 import type { SignatureMode } from './SignatureMode';
@@ -94,6 +94,7 @@ export function SignatureContainer({
         {mode !== 'idle' && !disableSignLater ? (
           <TouchableContainer
             testID="signature-back"
+            accessibilityLabel="Tilbake"
             onPress={() => changeMode('idle')}
             style={styles.back}
           >

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '../../../ui-kit/Button';
+import { Button } from '@/ui-kit/Button';
 
 /** Lies over a finished signature, which shows through; only "Endre signatur" reaches past it. */
 export function SignatureLockOverlay({ unlock }: { unlock: () => void }) {

@@ -1,11 +1,11 @@
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DrawPad, type DrawPadHandle } from '../../../ui-kit/DrawPad';
-import { Fonts } from '../../../ui-kit/Fonts';
-import { Icon } from '../../../ui-kit/Icon';
-import type { IconName } from '../../../ui-kit/IconSet';
-import { Text } from '../../../ui-kit/Text';
-import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
+import { DrawPad, type DrawPadHandle } from '@/ui-kit/DrawPad';
+import { Fonts } from '@/ui-kit/Fonts';
+import { Icon } from '@/ui-kit/Icon';
+import type { IconName } from '@/ui-kit/IconSet';
+import { Text } from '@/ui-kit/Text';
+import { TouchableContainer } from '@/ui-kit/TouchableContainer';
 
 export interface SignaturePadHandle {
   /** Wipes the pad, then tells `onSignatureClear`. */
@@ -78,7 +78,8 @@ export function SignaturePad({
       <PadButton
         title="Tøm"
         icon="Eraser"
-        colour="#D33C13"
+        // Coral 700, darkened just enough to read at 4.5:1 on its fill.
+        colour="#C33712"
         fill="#FCE6DF"
         onPress={clearSignature}
         style={{ left: moveEraseButton ? 64 : 24 }}

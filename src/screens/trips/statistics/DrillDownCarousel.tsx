@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { trigger } from '../../../platform/haptics';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import { trigger } from '@/platform/haptics';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 import type { DateRange } from './getDateRange';
 
 export interface DrillDownCarouselProps {

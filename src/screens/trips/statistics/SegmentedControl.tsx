@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { trigger } from '../../../platform/haptics';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
-import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
+import { trigger } from '@/platform/haptics';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
+import { TouchableContainer } from '@/ui-kit/TouchableContainer';
 
 export interface SegmentedControlProps {
   values: readonly string[];

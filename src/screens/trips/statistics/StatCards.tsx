@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../../ui-kit/Colors';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
+import { Colors } from '@/ui-kit/Colors';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
 
 export interface StatCard {
   title: string;

@@ -2,8 +2,8 @@ import { act, renderAsync, screen, userEvent } from '@testing-library/react-nati
 import { Provider } from 'jotai';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { playedHaptics, resetHaptics } from '../../../platform/haptics/testing';
-import { drivingHistoryAtom, store } from '../../../state';
+import { playedHaptics, resetHaptics } from '@/platform/haptics/testing';
+import { drivingHistoryAtom, store } from '@/state';
 import { tripFixture } from '../log/tripFixture';
 import { Statistics } from './Statistics';
 

@@ -1,8 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { drivingHistoryAtom } from '../../../state';
-import { Colors } from '../../../ui-kit/Colors';
+import { drivingHistoryAtom } from '@/state';
+import { Colors } from '@/ui-kit/Colors';
 import { DrillDownCarousel } from './DrillDownCarousel';
 import { getDateFormatter } from './getDateFormatter';
 import { getDateRange } from './getDateRange';

@@ -1,4 +1,4 @@
-import type { TripRecord } from '../../../state/documents';
+import type { TripRecord } from '@/state/documents';
 import { tripFixture } from '../log/tripFixture';
 import { getDateFormatter } from './getDateFormatter';
 import { getDateRange, type DateRange } from './getDateRange';

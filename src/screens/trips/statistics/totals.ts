@@ -1,5 +1,5 @@
-import type { Timestamp } from '../../../platform/firestore';
-import type { TripRecord } from '../../../state/documents';
+import type { Timestamp } from '@/platform/firestore';
+import type { TripRecord } from '@/state/documents';
 import { kilometreText } from '../kilometreText';
 import type { DateRange } from './getDateRange';
 

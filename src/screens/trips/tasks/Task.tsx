@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Fonts } from '../../../ui-kit/Fonts';
-import { Icon } from '../../../ui-kit/Icon';
-import type { IconName } from '../../../ui-kit/IconSet';
-import { Text } from '../../../ui-kit/Text';
-import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
+import { Fonts } from '@/ui-kit/Fonts';
+import { Icon } from '@/ui-kit/Icon';
+import type { IconName } from '@/ui-kit/IconSet';
+import { Text } from '@/ui-kit/Text';
+import { TouchableContainer } from '@/ui-kit/TouchableContainer';
 
 export interface TaskProps {
   title: string;
@@ -17,7 +17,8 @@ export interface TaskProps {
 
 const looks = {
   selected: { box: '#DEE2E7', circle: '#45596C', title: '#233F53' },
-  unselected: { box: '#F9F6F0', circle: '#BEB7AE', title: '#BEB7AE' },
+  // The name in the circle's beige, darkened just enough to read at 4.5:1 on the tile.
+  unselected: { box: '#F9F6F0', circle: '#BEB7AE', title: '#75706B' },
 };
 
 /** A practice task's tile: its pictogram in a circle above its name. */

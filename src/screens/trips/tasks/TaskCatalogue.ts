@@ -1,4 +1,4 @@
-import type { IconName } from '../../../ui-kit/IconSet';
+import type { IconName } from '@/ui-kit/IconSet';
 
 /** A practice task: trips store its `id`; `title` and `icon` draw it. */
 export interface TaskEntry {

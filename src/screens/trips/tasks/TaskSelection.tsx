@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { platformFlavour } from '../../../platform/device';
-import { trigger } from '../../../platform/haptics';
-import { Button } from '../../../ui-kit/Button';
-import { Colors } from '../../../ui-kit/Colors';
+import { platformFlavour } from '@/platform/device';
+import { trigger } from '@/platform/haptics';
+import { Button } from '@/ui-kit/Button';
+import { Colors } from '@/ui-kit/Colors';
 import { Task } from './Task';
 import type { TaskSelectionRouteParams } from './TaskSelectionRouteParams';
 import { toggleTask } from './toggleTask';

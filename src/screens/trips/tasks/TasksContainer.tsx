@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Fonts } from '../../../ui-kit/Fonts';
-import { Icon } from '../../../ui-kit/Icon';
-import { Text } from '../../../ui-kit/Text';
-import { TextStyles } from '../../../ui-kit/TextStyles';
-import { TouchableContainer } from '../../../ui-kit/TouchableContainer';
+import { Fonts } from '@/ui-kit/Fonts';
+import { Icon } from '@/ui-kit/Icon';
+import { Text } from '@/ui-kit/Text';
+import { TextStyles } from '@/ui-kit/TextStyles';
+import { TouchableContainer } from '@/ui-kit/TouchableContainer';
+import { useOnePressPerShowing } from '@/ui-kit/usePressGuard';
 import { Task } from './Task';
 import { knownTasks, TaskCatalogue } from './TaskCatalogue';
 import type { TaskSelectionRouteParams } from './TaskSelectionRouteParams';
@@ -44,12 +45,13 @@ export function TasksContainer({
     onSubmit(tripTasks);
   };
 
-  const openPicker = () =>
+  const openPicker = useOnePressPerShowing(() =>
     navigation.navigate('TaskSelection', {
       tasks: TaskCatalogue,
       currentlySelectedTasks: [...chosen],
       onSubmit: submit,
-    });
+    }),
+  );
 
   return (
     <View>

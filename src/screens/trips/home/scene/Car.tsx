@@ -9,8 +9,8 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { BackgroundGeolocation } from '../../../../platform/location';
-import { Icon } from '../../../../ui-kit/Icon';
+import { BackgroundGeolocation } from '@/platform/location';
+import { Icon } from '@/ui-kit/Icon';
 import { CarBody } from './CarBody';
 import type { SceneMotion } from './Environment';
 
@@ -120,7 +120,14 @@ export function Car({ initiallyDriving, ref }: CarProps) {
 
   return (
     <Animated.View testID="street-car-box" style={[styles.car, carStyle]}>
-      <Pressable testID="street-car" onPress={handlePress} style={styles.fill}>
+      {/* The taps that mirror the car are a hidden developer switch: no control for the keyboard or screen readers. */}
+      <Pressable
+        testID="street-car"
+        onPress={handlePress}
+        style={styles.fill}
+        accessible={false}
+        focusable={false}
+      >
         <View testID="street-car-body" style={isDebugMode ? styles.mirrored : styles.fill}>
           <CarBody />
         </View>

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { IconSet } from '../../../../ui-kit/IconSet';
+import { IconSet } from '@/ui-kit/IconSet';
 import { MathUtils } from './MathUtils';
 
 const drawings = [IconSet.Cloud1, IconSet.Cloud2, IconSet.Cloud3, IconSet.Cloud4] as const;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
-import { Icon } from '../../../../ui-kit/Icon';
-import { useNativeDriver } from '../../../../ui-kit/nativeDriver';
+import { Icon } from '@/ui-kit/Icon';
+import { useNativeDriver } from '@/ui-kit/nativeDriver';
 import { getProgressByDate } from './MathUtils';
 
 const arcDepth = 70;

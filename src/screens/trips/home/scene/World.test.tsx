@@ -3,9 +3,9 @@ import { Provider } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { createRef } from 'react';
 import { Dimensions } from 'react-native';
-import { BackgroundGeolocation } from '../../../../platform/location';
-import { failNextCall, resetLocation } from '../../../../platform/location/testing';
-import { defaultDrivingState, drivingStateAtom, store } from '../../../../state';
+import { BackgroundGeolocation } from '@/platform/location';
+import { failNextCall, resetLocation } from '@/platform/location/testing';
+import { defaultDrivingState, drivingStateAtom, store } from '@/state';
 import { Cloud } from './Cloud';
 import { Clouds } from './Clouds';
 import { Environment, type SceneMotion } from './Environment';
@@ -77,6 +77,15 @@ describe('the car’s developer switch', () => {
     await tapCar(5);
     expect(await engineDebug()).toEqual({ debug: false, logLevel: 1 });
     expect(isMirrored()).toBe(false);
+  });
+
+  it('is no control for the keyboard or screen readers', () => {
+    showWorld();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getByTestId('street-car').props).toMatchObject({
+      accessible: false,
+      focusable: false,
+    });
   });
 
   it('counts anew for a car built again', async () => {

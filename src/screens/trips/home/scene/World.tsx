@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isDrivingAtom } from '../../../../state';
+import { isDrivingAtom } from '@/state';
 import { Car } from './Car';
 import type { SceneMotion } from './Environment';
 import { Environments } from './Environments';
