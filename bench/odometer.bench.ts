@@ -91,9 +91,9 @@ const allReceivers: Receiver[] = [
   { name: 'multipath, mixed, no sp.', noise: { ...mixed, ...noSpeed, multipath: reflections } },
 ];
 
-const receivers = allReceivers.filter(
-  (r) => !process.env.ONLY || r.name.includes(process.env.ONLY),
-);
+// ONLY='^every 5 s' runs the receivers whose name matches the expression.
+const only = process.env.ONLY ? new RegExp(process.env.ONLY) : null;
+const receivers = allReceivers.filter((r) => !only || only.test(r.name));
 
 /** Points of an arc turning by `degrees` (left when positive) with `radius`, from a heading. */
 function arc(
@@ -401,7 +401,8 @@ async function runDrive(
     }
   }
   await advanceTo(end);
-  const { odometer } = await engine.getState();
+  // The trip ends as the app ends it: tracking stops.
+  const { odometer } = await engine.stop();
   engine.dispose();
   const exact = receiver.gap ? withoutQuiet(scripted.truth, receiver, end) : scripted.truth;
   const heard = receiver.restart

@@ -184,6 +184,21 @@ describe('recording and the odometer', () => {
     },
   );
 
+  it('counts the whole of a short trip with sparse fixes once it stops', async () => {
+    // The stretch still waiting to be smoothed (here all of it) is counted when tracking stops.
+    const missed = [];
+    for (const seed of [1, 2, 3, 4, 5, 6]) {
+      await resetLocation();
+      await startTrip();
+      const noise = { sigma: 10, seed, outlierRate: 0, whiteShare: 1 };
+      driveRoute(oslo, [{ to: east(500), speed: 14 }, { wait: 5 }], noise, 5);
+      await advanceTime(minute);
+      const metres = (await BackgroundGeolocation.stop()).odometer;
+      if (Math.abs(metres - 500) > 15) missed.push({ seed, metres });
+    }
+    expect(missed).toEqual([]);
+  });
+
   it('does not grow while the phone stands still with noisy fixes', async () => {
     await startTrip();
     driveRoute(oslo, [{ wait: 20 * 60 }], { sigma: 8, seed: 11, outlierRate: 0.02 });
@@ -441,13 +456,15 @@ describe('restart of the app', () => {
     const meters = await odometer();
 
     await restartApp();
-    await BackgroundGeolocation.stop();
+    // Stopping counts the stretch the odometer had not yet shown.
+    const stopped = await BackgroundGeolocation.stop();
+    expect(stopped.odometer).toBeGreaterThanOrEqual(meters);
     expect(before).toEqual([true]);
     await BackgroundGeolocation.start();
     await restartApp();
     const state = await BackgroundGeolocation.ready(appConfig);
     expect(state).toMatchObject({ enabled: true });
-    expect(state.odometer).toBeCloseTo(meters, 0);
+    expect(state.odometer).toBeCloseTo(stopped.odometer, 0);
     expect(await BackgroundGeolocation.getCount()).toBe(count);
   });
 

@@ -1,7 +1,12 @@
 import type { KeyValueStore } from '../storage';
 import { distanceBetween, type LatLon } from './geo';
 import { LocationStore, locationUuid } from './locationStore';
-import { isHeldStill, type OdometerFilterState, updateOdometerFilter } from './OdometerFilter';
+import {
+  finishOdometerFilter,
+  isHeldStill,
+  type OdometerFilterState,
+  updateOdometerFilter,
+} from './OdometerFilter';
 import type {
   ActivityType,
   AuthorizationStatus,
@@ -400,6 +405,11 @@ export class LocationEngine {
 
   private async switchOff(): Promise<void> {
     await this.device.stopUpdates();
+    if (this.state.filter) {
+      const { state, added } = finishOdometerFilter(this.state.filter);
+      this.state.filter = state;
+      this.addToOdometer(added);
+    }
     Object.assign(this.state, { enabled: false, isMoving: false, lowPower: false });
     this.cancelStopDetection();
     await this.persist();
@@ -549,8 +559,7 @@ export class LocationEngine {
     }
     state.lastFix = fix;
 
-    if (!state.isMoving) state.pending += added;
-    else state.odometer += added;
+    this.addToOdometer(added);
     if (!state.isMoving && state.pending >= config.stationaryRadius) {
       state.odometer += state.pending;
       this.becomeMoving();
@@ -563,6 +572,12 @@ export class LocationEngine {
       if (this.movedEnough(fix, counts)) await this.record(fix);
     }
     await this.choosePower(false);
+  }
+
+  /** Metres counted while moving go to the odometer; before that, they wait to show motion. */
+  private addToOdometer(added: number): void {
+    if (this.state.isMoving) this.state.odometer += added;
+    else this.state.pending += added;
   }
 
   /** Moving by the stationary radius puts stop detection off again. */

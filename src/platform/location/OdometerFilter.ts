@@ -909,3 +909,17 @@ export function updateOdometerFilter(
   const fed = held && !loneJump(previous, held, fix) ? advance(previous, held) : previous;
   return report({ ...fed, held: fix });
 }
+
+/**
+ * The trip ends: the held fix is taken and the whole track smoothed to its end
+ * and counted, so the last stretch (all of a short trip, with sparse fixes) is
+ * not lost. Answers the state and the metres to add.
+ */
+export function finishOdometerFilter(state: OdometerFilterState): {
+  state: OdometerFilterState;
+  added: number;
+} {
+  const taken = state.held ? advance(state, state.held) : state;
+  return report(drain({ ...taken, held: null }, 0));
+}
+
