@@ -922,4 +922,3 @@ export function finishOdometerFilter(state: OdometerFilterState): {
   const taken = state.held ? advance(state, state.held) : state;
   return report(drain({ ...taken, held: null }, 0));
 }
-
