@@ -28,6 +28,12 @@ import type { Fix } from './types';
  *    with the next one back is dropped, fixes that agree again where it stood
  *    undo what the track followed, and a trip that began at an outlier begins
  *    again from the fixes after it.
+ *    The motion model has two modes: manoeuvring (braking, turning) and
+ *    steady (cruising or walking at an even pace, with a hundredth of the
+ *    acceleration noise). Each fix is filtered in both, and the track is
+ *    smoothed in the mode whose predictions the fixes of the window fitted
+ *    better, so a steady drive is not lengthened by the noise the other mode
+ *    lets through, nor a bend cut by the steady one.
  * 4. A forward filter alone lags in bends and swings wide of them, which makes
  *    winding roads longer. So each estimate is smoothed again a few fixes later
  *    (fixed-lag Rauch-Tung-Striebel), once the fixes after it are known, and
@@ -57,6 +63,13 @@ import type { Fix } from './types';
 
 /** Acceleration noise of the motion model (m²/s³): a car's braking, turning and accelerating. */
 const accelerationNoise = 6;
+/**
+ * Acceleration noise of its steady mode (m²/s³): cruising or walking at an
+ * even pace. The track is smoothed in the mode the fixes around it fit best.
+ */
+const steadyNoise = 0.05;
+/** The most one fix's squared innovation counts for the choice of mode: errors have heavy tails. */
+const evidenceCap = 25;
 /** The least share of a fix's stated variance taken as new at each fix, and the fixes it is learnt over. */
 const minimumNoiseShare = 0.1;
 const noiseSteps = 30;
@@ -138,7 +151,21 @@ interface Step {
   y: Axis;
   predictedX: Axis;
   predictedY: Axis;
+  /** The same in the steady mode (absent in states stored before it was kept). */
+  steady?: Track;
+  /** How much better the fix fits the steady mode's prediction than the other's (log-likelihood). */
+  evidence?: number;
 }
+
+/** A mode's estimate at a step and its prediction before it. */
+interface Track {
+  x: Axis;
+  y: Axis;
+  predictedX: Axis;
+  predictedY: Axis;
+}
+
+const trackOf = (step: Step): Track => step.steady ?? step;
 
 type CountedFix = Fix & { accuracy: number };
 
@@ -183,8 +210,7 @@ export interface OdometerFilterState {
   reported: number;
 }
 
-function predict(axis: Axis, dt: number): Axis {
-  const q = accelerationNoise;
+function predict(axis: Axis, dt: number, q = accelerationNoise): Axis {
   return {
     p: axis.p + axis.v * dt,
     v: axis.v,
@@ -242,20 +268,34 @@ function smoothBack(filtered: Axis, predictedNext: Axis, smoothedNext: Axis, dt:
   };
 }
 
-/** The smoothed estimate at the window's oldest step. */
+/**
+ * The smoothed estimate at the window's oldest step, in the mode the fixes of
+ * the window fit best.
+ */
 function smoothedOldest(window: Step[]): { x: Axis; y: Axis } {
   const last = window.at(-1);
   if (!last) throw new Error('nothing to smooth');
-  let { x, y } = last;
+  const evidence = window.reduce((sum, step) => sum + (step.evidence ?? 0), 0);
+  const pick = evidence > 0 && window.every((step) => step.steady) ? trackOf : (step: Step) => step;
+  let { x, y } = pick(last);
   for (let index = window.length - 2; index >= 0; index -= 1) {
     const step = window[index];
     const next = window[index + 1];
     if (!step || !next) break;
     const dt = (next.time - step.time) / 1000;
-    x = smoothBack(step.x, next.predictedX, x, dt);
-    y = smoothBack(step.y, next.predictedY, y, dt);
+    x = smoothBack(pick(step).x, pick(next).predictedX, x, dt);
+    y = smoothBack(pick(step).y, pick(next).predictedY, y, dt);
   }
   return { x, y };
+}
+
+/** The log-likelihood of a fix at `at` under predictions with the fix's variance. */
+function likelihood(at: Point, x: Axis, y: Axis, variance: number): number {
+  const term = (innovation: number, axis: Axis) => {
+    const s = axis.pp + variance;
+    return -0.5 * (Math.min(evidenceCap, innovation ** 2 / s) + Math.log(s));
+  };
+  return term(at.x - x.p, x) + term(at.y - y.p, y);
 }
 
 const startAxis = (p: number, variance: number): Axis => ({ p, v: 0, pp: variance, pv: 0, vv: 25 });
@@ -268,6 +308,13 @@ const shift = <T extends Point>(point: T, by: Point): T => ({
 
 const shiftAxis = (axis: Axis, by: number): Axis => ({ ...axis, p: axis.p - by });
 
+const shiftTrack = (track: Track, by: Point): Track => ({
+  x: shiftAxis(track.x, by.x),
+  y: shiftAxis(track.y, by.y),
+  predictedX: shiftAxis(track.predictedX, by.x),
+  predictedY: shiftAxis(track.predictedY, by.y),
+});
+
 /** The same state on a local plane centred on its newest estimate. */
 function recentred(state: OdometerFilterState, newest: Step): OdometerFilterState {
   const by = { x: newest.x.p, y: newest.y.p };
@@ -276,10 +323,8 @@ function recentred(state: OdometerFilterState, newest: Step): OdometerFilterStat
     origin: fromLocal(state.origin, by.x, by.y),
     window: state.window.map((step) => ({
       ...step,
-      x: shiftAxis(step.x, by.x),
-      y: shiftAxis(step.y, by.y),
-      predictedX: shiftAxis(step.predictedX, by.x),
-      predictedY: shiftAxis(step.predictedY, by.y),
+      ...shiftTrack(step, by),
+      steady: step.steady && shiftTrack(step.steady, by),
     })),
     crumb: shift(state.crumb, by),
     anchor: state.anchor && shift(state.anchor, by),
@@ -681,6 +726,9 @@ function beganAt(first: CountedFix, rest: CountedFix[], carried: Learnt): Odomet
 function predictedStep(from: Step, dt: number, fix: CountedFix): Step {
   const predictedX = predict(from.x, dt);
   const predictedY = predict(from.y, dt);
+  const steadyFrom = trackOf(from);
+  const steadyX = predict(steadyFrom.x, dt, steadyNoise);
+  const steadyY = predict(steadyFrom.y, dt, steadyNoise);
   const speed = reportedSpeed(fix);
   const share = (dt * 1000) / (fix.timestamp - from.time);
   return {
@@ -693,6 +741,7 @@ function predictedStep(from: Step, dt: number, fix: CountedFix): Step {
     y: predictedY,
     predictedX,
     predictedY,
+    steady: { x: steadyX, y: steadyY, predictedX: steadyX, predictedY: steadyY },
   };
 }
 
@@ -740,8 +789,12 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
     before = predictedStep(before, dt / (fill + 1), fix);
     steps.push(before);
   }
-  const predictedX = predict(before.x, (fix.timestamp - before.time) / 1000);
-  const predictedY = predict(before.y, (fix.timestamp - before.time) / 1000);
+  const sinceBefore = (fix.timestamp - before.time) / 1000;
+  const predictedX = predict(before.x, sinceBefore);
+  const predictedY = predict(before.y, sinceBefore);
+  const steadyBefore = trackOf(before);
+  const steadyX = predict(steadyBefore.x, sinceBefore, steadyNoise);
+  const steadyY = predict(steadyBefore.y, sinceBefore, steadyNoise);
   const variance = stated * state.noiseShare;
   // What the innovation shows of the fix's own error, beside the prediction's uncertainty.
   const fresh =
@@ -765,6 +818,14 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
     y: correct(predictedY, at.y, variance),
     predictedX,
     predictedY,
+    steady: {
+      x: correct(steadyX, at.x, variance),
+      y: correct(steadyY, at.y, variance),
+      predictedX: steadyX,
+      predictedY: steadyY,
+    },
+    evidence:
+      likelihood(at, steadyX, steadyY, variance) - likelihood(at, predictedX, predictedY, variance),
   });
   const spacing =
     dt <= gateSeconds ? state.spacing + (dt - state.spacing) / spacingSteps : state.spacing;
