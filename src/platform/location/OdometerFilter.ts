@@ -29,7 +29,7 @@ import type { Fix } from './types';
  *    undo what the track followed, and a trip that began at an outlier begins
  *    again from the fixes after it.
  *    The motion model has two modes: manoeuvring (braking, turning) and
- *    steady (cruising or walking at an even pace, with a hundredth of the
+ *    steady (cruising or walking at an even pace, with far less
  *    acceleration noise). Each fix is filtered in both, and the track is
  *    smoothed in the mode whose predictions the fixes of the window fitted
  *    better, so a steady drive is not lengthened by the noise the other mode
