@@ -2,15 +2,19 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
 import {
+  activationScreen,
+  drawSignature,
   driveEast,
   east,
   exact,
   fieldUnder,
+  goalProfile,
   onEmulators,
   registerLearner,
+  signUpWithVipps,
   startApp,
-  storeGoalTrip,
-  uidOf,
+  storeGoalTripFor,
+  storeLocally,
   walkGoalPages,
 } from './harness.mjs';
 
@@ -223,6 +227,11 @@ test('the screens of a learner’s day meet WCAG 2 A and AA', async () => {
   // The trip panel waits below the window while no trip runs.
   const idle = await tabRound(page, 'the home screen');
   assert.ok(idle.includes('Start') && !idle.includes('Stopp kjøreturen'), `idle: ${idle}`);
+  // The seed's running contest shows its card, with the bar that opens its rules.
+  await pressByKeyboard(page, 'Konkurranseregler');
+  await expectFocusKept(page, 'Konkurranseregler', 'Lukk');
+  await expectAccessible(page, 'the contest rules');
+  await closeByEscape(page, 'Konkurranseregler', 'Konkurranseregler');
 
   await exact(page, 'Start').click();
   await expectFocusKept(page, 'Vi trenger full tilgang til:', 'Gi tilgang');
@@ -252,7 +261,20 @@ test('the screens of a learner’s day meet WCAG 2 A and AA', async () => {
   // The stopped-trip sheet has closed behind the review.
   await page.getByText('Stoppet', { exact: true }).waitFor({ state: 'detached' });
   await expectAccessible(page, 'the review');
-  await exact(page, 'Signer senere').click();
+  await exact(page, 'Legg til').click();
+  await exact(page, 'Tunnel').waitFor();
+  await expectAccessible(page, 'the task picker');
+  const tasks = await tabRound(page, 'the task picker');
+  assert.ok(tasks.includes('Tunnel') && tasks.includes('Ferdig'), `task picker: ${tasks}`);
+  await exact(page, 'Tunnel').click();
+  await exact(page, 'Ferdig').click();
+  await exact(page, 'Rediger').waitFor();
+  await exact(page, 'Signer nå').click();
+  await page.getByTestId('draw-pad').waitFor();
+  await expectAccessible(page, 'the signing pad');
+  await drawSignature(page);
+  await exact(page, 'Ferdig').click();
+  await page.getByText('Endre signatur').waitFor();
   await page.getByRole('button', { name: 'Lagre kjøretur' }).click();
   await exact(page, 'Start').waitFor();
   const after = await tabRound(page, 'the home screen after the trip');
@@ -262,6 +284,19 @@ test('the screens of a learner’s day meet WCAG 2 A and AA', async () => {
   await page.getByText(/^\d\d:\d\d – \d\d:\d\d$/).waitFor();
   await expectAccessible(page, 'the trip log');
   await tabRound(page, 'the trip log');
+  await page
+    .getByText(/^\d\d:\d\d – \d\d:\d\d$/)
+    .first()
+    .click();
+  await page.getByText('Turen er signert').waitFor();
+  await expectAccessible(page, 'the trip');
+  await tabRound(page, 'the trip');
+  await exact(page, 'Slett kjøretur').click();
+  const alert = page.getByRole('alert');
+  await alert.getByText('Slett kjøretur?').waitFor();
+  await expectAccessible(page, 'the confirmation alert');
+  await alert.getByText('Avbryt', { exact: true }).click();
+  await alert.waitFor({ state: 'detached' });
 
   await exact(page, 'Profil').click();
   await exact(page, 'Kjørestatistikk').waitFor();
@@ -292,17 +327,71 @@ test('the screens of a learner’s day meet WCAG 2 A and AA', async () => {
   await page.getByLabel('Bekreft med passordet ditt', { exact: true }).waitFor();
   await page.getByRole('checkbox').filter({ visible: true }).waitFor();
   await expectAccessible(page, 'the account deletion');
+
+  await exact(page, 'Profil').click();
+  // "Logg ut" titles its section and is its one entry.
+  await exact(page, 'Logg ut').last().click();
+  await exact(page, 'Logg inn med eksisterende bruker').click();
+  await exact(page, 'Logg inn med e-post').click();
+  await exact(page, 'Glemt passord?').click();
+  await exact(page, 'Send e-post').waitFor();
+  await expectAccessible(page, 'the password reset');
+  await page.getByTestId('reset-email').fill('tilgjengelig@example.no');
+  await exact(page, 'Send e-post').click();
+  await page.getByText(/for å tilbakestille passordet ditt/).waitFor();
+  await expectAccessible(page, 'the password reset’s confirmation');
+  await context.close();
+});
+
+test('the referral screen meets WCAG 2 A and AA', async () => {
+  // Invitations are taken until the end of 2025.
+  const { context, page } = await app.newPage({ time: new Date(2025, 11, 1, 12) });
+  await registerLearner(page, 'verving@example.no');
+  await expectAccessible(page, 'the home screen with the referrals');
+  await page.getByRole('button', { name: 'Inviter venner', exact: true }).click();
+  await page.getByText(/^Inviter venner/).waitFor();
+  await expectAccessible(page, 'the referral screen');
   await context.close();
 });
 
 test(
+  'the sheets the server brings up, the marketing request and the celebration, meet WCAG 2 A and AA',
+  { skip: onEmulators && 'writes its documents into the local database' },
+  async () => {
+    const { context, page } = await app.newPage();
+    await signUpWithVipps(page, 'Lea Nordmann');
+
+    await storeLocally(page, { 'userProfiles/{uid}': { shouldShowDigitalMarketingRequest: true } });
+    await expectFocusKept(page, 'Vil du få gode tips på veien?', 'Hva betyr dette?');
+    await expectAccessible(page, 'the marketing request');
+    await page.keyboard.press('Enter');
+    const help = 'Markedsføring i digitale kanaler: Forklaring på navn og begreper';
+    await expectFocusKept(page, help);
+    await expectAccessible(page, 'the marketing request’s help');
+    await closeByEscape(page, help, 'Hva betyr dette?');
+    await exact(page, 'Ikke nå').click();
+    await dialog(page, 'Vil du få gode tips på veien?').waitFor({ state: 'detached' });
+
+    // The goal reached by a Vipps user registers the benefits at once, and celebrates.
+    await storeLocally(page, { 'userProfiles/{uid}': goalProfile });
+    await expectFocusKept(page, 'Hurra 🎉', 'Ferdig');
+    await expectAccessible(page, 'the celebration');
+    await context.close();
+  },
+);
+
+test(
   'the goal and activation screens and the certificate meet WCAG 2 A and AA',
-  { skip: !onEmulators && 'the insurer answers from the Functions emulator' },
+  {
+    skip:
+      (!onEmulators && 'the insurer answers from the Functions emulator') ||
+      (activationScreen !== 'GameFinalizationA' && 'the build has another activation'),
+  },
   async () => {
     const { context, page } = await app.newPage();
     const email = 'maal.tilgjengelig@example.no';
     await registerLearner(page, email);
-    await storeGoalTrip(await uidOf(email));
+    await storeGoalTripFor(page, email);
 
     await page.getByTestId('game-completed').waitFor();
     await expectAccessible(page, 'the goal pages');
@@ -324,6 +413,33 @@ test(
     await exact(page, 'Brattvern-beviset mitt').click();
     await page.getByTestId('certificate-card').getByText('Lea Nordmann', { exact: true }).waitFor();
     await expectAccessible(page, 'the certificate');
+    await context.close();
+  },
+);
+
+test(
+  'the activation put off till later meets WCAG 2 A and AA',
+  { skip: activationScreen !== 'GameFinalization' && 'the build’s activation cannot be put off' },
+  async () => {
+    const { context, page } = await app.newPage();
+    const email = 'senere.tilgjengelig@example.no';
+    await registerLearner(page, email);
+    await storeGoalTripFor(page, email);
+    await page.getByTestId('game-completed').waitFor();
+    await walkGoalPages(page);
+    await exact(page, 'Aktiver senere').waitFor();
+    await expectAccessible(page, 'the activation');
+
+    await exact(page, 'Aktiver senere').click();
+    await exact(page, 'Dette bør du vite').waitFor();
+    await expectAccessible(page, 'the warning before activating later');
+    await exact(page, 'Ja, aktiver fordelene senere').click();
+    await exact(page, 'Helt i orden!').waitFor();
+    await expectAccessible(page, 'the reasons for activating later');
+    await page.getByRole('checkbox', { name: 'Jeg skjønner ikke fordelene' }).click();
+    await exact(page, 'Neste').click();
+    await expectFocusKept(page, 'Fordeler ikke aktivert', 'Ferdig');
+    await expectAccessible(page, 'the benefits not activated');
     await context.close();
   },
 );

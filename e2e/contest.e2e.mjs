@@ -7,6 +7,7 @@ import {
   screenshot,
   startApp,
   startFirstTrip,
+  storeLocally,
 } from './harness.mjs';
 
 let app;
@@ -54,20 +55,13 @@ test('the running contest shows its card on the home screen, and its rules open 
 });
 
 /** Gives the signed-in learner this progress in the running contest, as the server would. */
-async function setRunningContestProgress(page, progression) {
-  await page.evaluate((progression) => {
-    const key = 'firebase-local:firestore';
-    const documents = JSON.parse(localStorage.getItem(key));
-    const profile = Object.keys(documents).find((path) => /^userProfiles\/[^/]+$/.test(path));
-    const uid = profile.split('/')[1];
-    documents[`challenges/local-contest-running/participants/${uid}`] = {
+const setRunningContestProgress = (page, progression) =>
+  storeLocally(page, {
+    'challenges/local-contest-running/participants/{uid}': {
       progression,
       userStats: { kilometersDriven: progression },
-    };
-    localStorage.setItem(key, JSON.stringify(documents));
-  }, progression);
-  await page.reload();
-}
+    },
+  });
 
 /**
  * The overlaps on the contest card: of one text with another, of a text with the ring's disc,

@@ -97,8 +97,10 @@ export async function startApp() {
   return {
     url: server.url,
     browser,
-    async newPage(options = {}) {
+    /** A new page of the app; its clock runs from `time` when given, else from now. */
+    async newPage({ time, ...options } = {}) {
       const context = await newPhoneContext(browser, options);
+      if (time) await context.clock.install({ time });
       context.on('weberror', (error) => pageErrors.push(error.error()));
       const page = await context.newPage();
       await page.goto(server.url);
@@ -199,6 +201,29 @@ export async function registerLearner(page, email, { onWelcome } = {}) {
 }
 
 /**
+ * Signs up with Vipps from the start screen as one of Vipps' test persons, on
+ * Vipps' sign-in page in its popup (`onSignInPage` runs while it shows).
+ */
+export async function signUpWithVipps(page, person, { onSignInPage } = {}) {
+  await page.getByText('Bli en øvelseskjører!').click();
+  await page.getByText('Velkommen!').waitFor();
+  // The button shows "Fortsett med" beside the Vipps word mark.
+  const vippsButton = page
+    .locator('div', { has: page.getByText('Fortsett med', { exact: true }) })
+    .filter({ has: page.locator('svg[viewBox="0 0 163.5 66.1"]') })
+    .last();
+  const popup = page.waitForEvent('popup');
+  await vippsButton.click();
+  const vipps = await popup;
+  await vipps.getByText('Logg inn som en testperson:').waitFor();
+  await onSignInPage?.(vipps);
+  await vipps.getByText(person, { exact: true }).click();
+  await vipps.waitForEvent('close');
+  await page.getByText('Hjem', { exact: true }).waitFor();
+  await vippsButton.waitFor({ state: 'detached' });
+}
+
+/**
  * "Start" for the first time: through the location permission sheet (`onSheet`
  * runs while it shows), which then starts the trip.
  */
@@ -249,32 +274,91 @@ export async function uidOf(email) {
   return users[0].localId;
 }
 
-/**
- * Stores one trip of 2 000 km over a day and a night in the profile, as the
- * server holds it, in an account made before the trip.
- */
+/** One trip of 2 000 km over a day and a night, in an account made before the trip. */
+export const goalProfile = {
+  createdAt: new Date('2026-12-01T08:00:00Z'),
+  trips: {
+    '2026|12|30 - 11:00:00:000 - Wednesday': {
+      meters: 2_000_000,
+      startTime: new Date('2026-12-29T08:00:00Z'),
+      endTime: new Date('2026-12-30T10:00:00Z'),
+      secondsSpentDriving: 93_600,
+      tripTasks: [],
+      rating: 0,
+    },
+  },
+};
+
+/** A plain value in the Firestore REST API's form. */
+function toRest(value) {
+  if (value instanceof Date) return { timestampValue: value.toISOString() };
+  if (typeof value === 'number') return { integerValue: String(value) };
+  if (typeof value === 'boolean') return { booleanValue: value };
+  if (typeof value === 'string') return { stringValue: value };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map(toRest) } };
+  return { mapValue: { fields: toRestFields(value) } };
+}
+
+const toRestFields = (fields) =>
+  Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, toRest(value)]));
+
+/** Stores the goal's trip (`goalProfile`) in the profile, as the server holds it. */
 export function storeGoalTrip(uid) {
-  const trip = {
-    meters: { integerValue: '2000000' },
-    startTime: { timestampValue: '2026-12-29T08:00:00Z' },
-    endTime: { timestampValue: '2026-12-30T10:00:00Z' },
-    secondsSpentDriving: { integerValue: '93600' },
-    tripTasks: { arrayValue: {} },
-    rating: { integerValue: '0' },
-  };
-  const key = '2026|12|30 - 11:00:00:000 - Wednesday';
+  const mask = Object.keys(goalProfile)
+    .map((field) => `updateMask.fieldPaths=${field}`)
+    .join('&');
   return fromEmulator(
     'FIRESTORE_EMULATOR_HOST',
-    `v1/projects/${emulatorProject}/databases/(default)/documents/userProfiles/${uid}?updateMask.fieldPaths=trips&updateMask.fieldPaths=createdAt`,
+    `v1/projects/${emulatorProject}/databases/(default)/documents/userProfiles/${uid}?${mask}`,
     'PATCH',
-    {
-      fields: {
-        createdAt: { timestampValue: '2026-12-01T08:00:00Z' },
-        trips: { mapValue: { fields: { [key]: { mapValue: { fields: trip } } } } },
-      },
-    },
+    { fields: toRestFields(goalProfile) },
   );
 }
+
+/**
+ * Writes fields into documents of the local build's database, as the server
+ * would, and reloads the page to read them. "{uid}" in a path stands for the
+ * signed-in user's id; times are given as dates.
+ */
+export async function storeLocally(page, documents) {
+  await page.evaluate((documents) => {
+    const key = 'firebase-local:firestore';
+    const stored = JSON.parse(localStorage.getItem(key) ?? '{}');
+    const profile = Object.keys(stored).find((path) => /^userProfiles\/[^/]+$/.test(path));
+    const uid = profile.split('/')[1];
+    // The database's stored form: JSON, with times tagged.
+    const encode = (value) => {
+      if (value instanceof Date) return { __time__: [Math.floor(value.getTime() / 1000), 0] };
+      if (Array.isArray(value)) return value.map(encode);
+      if (value && typeof value === 'object') {
+        return Object.fromEntries(
+          Object.entries(value).map(([name, item]) => [name, encode(item)]),
+        );
+      }
+      return value;
+    };
+    for (const [path, fields] of Object.entries(documents)) {
+      const at = path.replace('{uid}', uid);
+      stored[at] = { ...stored[at], ...encode(fields) };
+    }
+    localStorage.setItem(key, JSON.stringify(stored));
+  }, documents);
+  await page.reload();
+}
+
+/** The goal's trip in the profile, as the server holds it, for the learner signed in on the page. */
+export async function storeGoalTripFor(page, email) {
+  if (onEmulators) await storeGoalTrip(await uidOf(email));
+  else await storeLocally(page, { 'userProfiles/{uid}': goalProfile });
+}
+
+/**
+ * The activation that follows the goal pages in the build under test, as Remote
+ * Config names it: a build may set it in EXPO_PUBLIC_REMOTE_CONFIG.
+ */
+export const activationScreen =
+  JSON.parse(process.env.EXPO_PUBLIC_REMOTE_CONFIG || '{}').GameFinalizationScreen ??
+  'GameFinalizationA';
 
 /** Goes through the three goal pages by "Fortsett", to the activation after them. */
 export async function walkGoalPages(page) {

@@ -22,7 +22,15 @@ node --input-type=module -e "import('./e2e/chromium.mjs').then((m) => m.chromium
 logs="$(mktemp -d)"
 trap 'rm -rf "$logs"' EXIT
 echo '== browser tests, and on the emulators: functions, contract suites, rules, browser tests of the emulator build'
-npm run --silent e2e >"$logs/browser.log" 2>&1 &
+# The browser tests, then the accessibility ones again on a build whose goal pages lead to the
+# activation that can be put off till later (Remote Config's other activation).
+later='{"GameFinalizationScreen":"GameFinalization"}'
+{
+  npm run --silent e2e &&
+    CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_REMOTE_CONFIG="$later" npx expo export --platform web \
+      --output-dir "$logs/dist-later" >/dev/null &&
+    DIST_DIR="$logs/dist-later" EXPO_PUBLIC_REMOTE_CONFIG="$later" node e2e/run.mjs accessibility
+} >"$logs/browser.log" 2>&1 &
 browser=$!
 npm run --silent test:emulators >"$logs/emulators.log" 2>&1 &
 emulators=$!

@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  NavigationContext,
   useNavigation,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -13,6 +14,7 @@ import { Provider } from 'jotai';
 import { createRef, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { drivingHistoryAtom, store } from '../state';
+import { HeaderLeft } from '../ui-kit/HeaderLeft';
 import { Input, type InputHandle } from '../ui-kit/Input';
 import { Text } from '../ui-kit/Text';
 import { SectionButton } from './account/accountScreens/Sections';
@@ -90,6 +92,15 @@ const controls: [string, (navigation: Navigation) => ReactElement, string[]][] =
       />
     ),
     ['Legg til'],
+  ],
+  [
+    'the header’s back control',
+    (navigation) => (
+      <NavigationContext.Provider value={{ ...navigation, goBack: () => navigation.push('Next') }}>
+        <HeaderLeft />
+      </NavigationContext.Provider>
+    ),
+    ['Tilbake'],
   ],
   [
     'a trip-log row and its sign button',

@@ -4,16 +4,21 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { TextStyles } from './TextStyles';
+import { useOnePressPerShowing } from './usePressGuard';
 
 export interface HeaderLeftProps {
   title?: string;
 }
 
-/** The header's back control: goes back one screen in the navigator holding this one. */
+/**
+ * The header's back control: goes back one screen in the navigator holding this one, one
+ * press per showing, so that a quick double tap does not go back two.
+ */
 export function HeaderLeft({ title }: HeaderLeftProps) {
   const navigation = useNavigation();
+  const goBack = useOnePressPerShowing(() => navigation.goBack());
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={() => navigation.goBack()}>
+    <Pressable accessibilityRole="button" style={styles.row} onPress={goBack}>
       <Icon name="ArrowBack" />
       <Text numberOfLines={1} style={TextStyles['Body text']}>
         {title || 'Tilbake'}

@@ -4,6 +4,7 @@ import type { GameCompletedStackParamList } from '@/app/navigation/routes';
 import { Button } from '@/ui-kit/Button';
 import { Colors } from '@/ui-kit/Colors';
 import { Icon } from '@/ui-kit/Icon';
+import { ReadableColors } from '@/ui-kit/ReadableColors';
 import { ScreenMetrics } from '@/ui-kit/ScreenMetrics';
 import { Text } from '@/ui-kit/Text';
 import { TextStyles } from '@/ui-kit/TextStyles';
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     gap: 8,
     backgroundColor: Colors['Coral/@bv-coral-100'],
   },
-  heading: { color: Colors['Coral/@bv-coral-700'] },
+  heading: { color: ReadableColors['Coral 700 on coral'] },
 });

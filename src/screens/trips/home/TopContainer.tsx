@@ -75,6 +75,7 @@ export function TopContainer({ onReferralPress, onChatPress, navigation }: TopCo
             scaleToValue={0.9}
             disabled={isDriving}
             onPress={onReferralPress}
+            accessibilityLabel="Inviter venner"
             testID="referral-button"
           >
             <View style={styles.referral}>

@@ -1,9 +1,11 @@
 import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DrawPad, type DrawPadHandle } from '@/ui-kit/DrawPad';
+import { Colors } from '@/ui-kit/Colors';
 import { Fonts } from '@/ui-kit/Fonts';
 import { Icon } from '@/ui-kit/Icon';
 import type { IconName } from '@/ui-kit/IconSet';
+import { ReadableColors } from '@/ui-kit/ReadableColors';
 import { Text } from '@/ui-kit/Text';
 import { TouchableContainer } from '@/ui-kit/TouchableContainer';
 
@@ -78,9 +80,8 @@ export function SignaturePad({
       <PadButton
         title="Tøm"
         icon="Eraser"
-        // Coral 700, darkened just enough to read at 4.5:1 on its fill.
-        colour="#C33712"
-        fill="#FCE6DF"
+        colour={ReadableColors['Coral 700 on coral']}
+        fill={Colors['Coral/@bv-coral-100']}
         onPress={clearSignature}
         style={{ left: moveEraseButton ? 64 : 24 }}
       />
