@@ -594,16 +594,24 @@ function drain(state: OdometerFilterState, keep: number): OdometerFilterState {
 /**
  * What the odometer may show: the smoothed distance and the stretch ahead, never
  * less than before. The stretch ahead reaches the newest estimate, or the newest
- * fix where that is nearer: a braking car's estimate runs on past where it stops.
+ * fix where that is nearer (a braking car's estimate runs on past where it
+ * stops), and no further than smoothing the whole track now would count: where
+ * the car has stopped, the fixes' jitter about where it stands adds nothing.
  */
 function report(state: OdometerFilterState): { state: OdometerFilterState; added: number } {
   const newest = state.window.at(-1);
   const toEstimate = newest ? gap(state.crumb, { x: newest.x.p, y: newest.y.p }) : 0;
   const toFix = state.held ? gap(state.crumb, toLocal(state.origin, state.held)) : Infinity;
-  const ahead = state.anchor ? 0 : Math.min(toEstimate, toFix);
+  const ahead = state.anchor ? 0 : Math.min(toEstimate, toFix, smoothedAhead(state));
   const total = state.committed + ahead;
   const added = Math.max(0, total - state.reported);
   return { state: { ...state, reported: state.reported + added }, added };
+}
+
+/** What smoothing the whole track now, the held fix taken, would count beyond what is counted. */
+function smoothedAhead(state: OdometerFilterState): number {
+  const taken = state.held ? advance(state, state.held) : state;
+  return drain({ ...taken, held: null }, 0).committed - state.committed;
 }
 
 /**
