@@ -50,7 +50,7 @@ import type { Fix } from './types';
  *    how well it has agreed with the track (and never above what its own jitter
  *    from fix to fix allows), against the smoothed track's uncertainty.
  * 6. When the speed (the track's, blended with a trusted reported one) drops
- *    to walking pace the phone is held at an anchor, and nothing is added until
+ *    below a slow walk the phone is held at an anchor, and nothing is added until
  *    the positions show steady progress away from it (more in ten seconds than
  *    the slow drift of the fixes could make) at a moving speed, or it is far
  *    away; then the way from the anchor is added, so crawling in a queue is not
@@ -97,8 +97,8 @@ const missedFixes = 2.5;
 /** Longest step (s) of the smoothed track: longer gaps between fixes are filled with predictions. */
 const longestStep = 1.5;
 const crumbSpacing = 5;
-/** Below this speed (m/s) the phone is held at an anchor. */
-const stillSpeed = 1.2;
+/** Below this speed (m/s) the phone is held at an anchor: slower than anyone walks, so a walk counts. */
+const stillSpeed = 0.5;
 /** Seconds over which a departure from the anchor must show as steady progress. */
 const departureSeconds = 10;
 /** The longest a way out is followed back by the reported speeds (s). */
@@ -554,7 +554,7 @@ function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
       : null;
   const blend = (byTrack: number) =>
     bySpeed === null ? byTrack : weight * bySpeed + (1 - weight) * byTrack;
-  // Held still once the speed is no surer above walking pace than its own uncertainty (up to twice that pace).
+  // Held still once the speed is no surer above a slow walk than its own uncertainty (up to twice that pace).
   const uncertainty = Math.min(stillSpeed, (1 - weight) * Math.sqrt(at.speedVariance));
   if (speed < stillSpeed + uncertainty) {
     const committed = state.committed + blend(step);
@@ -939,7 +939,7 @@ function jumpedOff(
  * Whether the phone stands still: the filter holds it at an anchor, the newest
  * estimate has not left where the smoothed track stood these last seconds (it
  * shows a departure only some fixes late), and the newest fix (not yet
- * smoothed, so not late) reports no speed surely above walking pace, by its
+ * smoothed, so not late) reports no speed surely above a slow walk, by its
  * stated accuracy or by how far reported speeds have been off the track.
  */
 export function isHeldStill(state: OdometerFilterState): boolean {
