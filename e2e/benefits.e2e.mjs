@@ -8,7 +8,7 @@ import {
   registerLearner,
   screenshot,
   startApp,
-  storedProfiles,
+  storedProfileWhere,
   storeGoalTrip,
   uidOf,
   walkGoalPages,
@@ -65,7 +65,10 @@ test(
     const doneBottom = done.y + done.height;
     assert.ok(doneBottom > height - 100 && doneBottom <= height, `"Ferdig" ends at ${doneBottom}`);
     await screenshot(page, 'benefits-2-activated');
-    const profile = (await storedProfiles(page)).find((p) => p.email === email);
+    const profile = await storedProfileWhere(
+      page,
+      (p) => p.email === email && p.hasRegisteredGameWithBrattvern,
+    );
     assert.equal(profile?.brattvernReference, 'BV-1000001');
     assert.equal(profile?.hasRegisteredGameWithBrattvern, true);
 

@@ -415,6 +415,19 @@ export async function storedProfiles(page) {
     .map(([, fields]) => fields);
 }
 
+/**
+ * The first stored profile that `accepts`, read again until one does: the
+ * server may not yet hold what the page has just written.
+ */
+export async function storedProfileWhere(page, accepts, timeoutMs = 15_000) {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const found = (await storedProfiles(page)).find(accepts);
+    if (found || Date.now() > until) return found;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
 /** The addresses the password-reset mails went to: the Auth emulator's, or the local outbox's. */
 export async function passwordResetMails(app, page) {
   if (onEmulators) {

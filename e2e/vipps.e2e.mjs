@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { screenshot, signUpWithVipps, startApp, storedProfiles } from './harness.mjs';
+import {
+  screenshot,
+  signUpWithVipps,
+  startApp,
+  storedProfiles,
+  storedProfileWhere,
+} from './harness.mjs';
 
 let app;
 before(async () => {
@@ -15,8 +21,8 @@ test('a new user signs up with Vipps as a test person and gets the insurer refer
     onSignInPage: (vipps) => screenshot(vipps, 'vipps-sign-in-page'),
   });
   await screenshot(page, 'vipps-signed-in');
-  const profiles = (await storedProfiles(page)).map((profile) => JSON.stringify(profile));
-  assert.equal(profiles.length, 1);
-  assert.match(profiles[0], /BV-1000001/);
-  assert.match(profiles[0], /Lea/);
+  const profile = await storedProfileWhere(page, (stored) => stored.brattvernReference);
+  assert.equal(profile?.brattvernReference, 'BV-1000001');
+  assert.match(JSON.stringify(profile), /Lea/);
+  assert.equal((await storedProfiles(page)).length, 1);
 });
