@@ -7,6 +7,7 @@ import { Spinner } from './Spinner';
 import { Text } from './Text';
 import { TouchableContainer } from './TouchableContainer';
 import { usePressGuard } from './usePressGuard';
+import { ReadableColors } from './ReadableColors';
 
 export type ButtonType = 'primary' | 'secondary' | 'contact' | 'small';
 
@@ -48,8 +49,12 @@ const regular = {
 const looks: Record<ButtonType, Look> = {
   primary: { ...regular, iconColor: '#FFFFFA' },
   secondary: { ...regular, fill: '#DEE2E7', title: '#244A69', iconColor: '#061C26' },
-  // The title is Yellow 600 darkened just enough to read at 4.5:1 on the fill.
-  contact: { ...regular, fill: '#FFE8A3', title: '#955C10', iconColor: '#EB9119' },
+  contact: {
+    ...regular,
+    fill: '#FFE8A3',
+    title: ReadableColors['Yellow 600 on contact fill'],
+    iconColor: '#EB9119',
+  },
   small: { height: 32, paddingVertical: 6, paddingHorizontal: 12, fontSize: 14, lineHeight: 18 },
 };
 

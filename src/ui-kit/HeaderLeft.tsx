@@ -29,11 +29,12 @@ export function HeaderLeft({ title }: HeaderLeftProps) {
 
 /**
  * The stack's own back arrow as the web draws it, named "Tilbake": the stack would
- * name it in English.
+ * name it in English. One press per showing, as above.
  */
 export function HeaderBack(props: HeaderBackButtonProps) {
   const navigation = useNavigation();
-  return <HeaderBackButton {...props} accessibilityLabel="Tilbake" onPress={navigation.goBack} />;
+  const goBack = useOnePressPerShowing(() => navigation.goBack());
+  return <HeaderBackButton {...props} accessibilityLabel="Tilbake" onPress={goBack} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,4 +7,8 @@ export const ReadableColors = {
   'Anthracite 500 on beige': '#647285',
   /** Coral 700 on Coral 100. */
   'Coral 700 on coral': '#C33712',
+  /** Yellow 600 on the contact button's fill. */
+  'Yellow 600 on contact fill': '#955C10',
+  /** The task circle's beige on the unselected task tile. */
+  'Task beige on tile': '#75706B',
 } as const;

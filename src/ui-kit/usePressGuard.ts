@@ -33,6 +33,8 @@ export function useOnePressPerShowing<Args extends unknown[]>(
     (...args: Args) => {
       if (locked.current) return;
       locked.current = true;
+      // A hold left from an earlier press must not end this one early.
+      clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         // Left for another screen: the focus on coming back unlocks.
         if (navigation?.isFocused() !== false) locked.current = false;

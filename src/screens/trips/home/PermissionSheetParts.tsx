@@ -5,7 +5,7 @@ import type { IconName } from '@/ui-kit/IconSet';
 import { Text } from '@/ui-kit/Text';
 import { TextStyles } from '@/ui-kit/TextStyles';
 import { Fonts } from '@/ui-kit/Fonts';
-import { useSheetTitleId } from '@/ui-kit/AppBottomSheet';
+import { SheetTitleText } from '@/ui-kit/AppBottomSheet';
 
 /** Sheet contents take their one button's handler. */
 export interface PermissionSheetProps {
@@ -13,11 +13,7 @@ export interface PermissionSheetProps {
 }
 
 export function SheetTitle({ children }: { children: ReactNode }) {
-  return (
-    <Text nativeID={useSheetTitleId()} style={styles.title}>
-      {children}
-    </Text>
-  );
+  return <SheetTitleText style={styles.title}>{children}</SheetTitleText>;
 }
 
 /** A pictogram beside a line or two of text. */

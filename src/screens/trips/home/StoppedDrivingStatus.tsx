@@ -7,7 +7,7 @@ import { Text } from '@/ui-kit/Text';
 import { TextStyles } from '@/ui-kit/TextStyles';
 import { TouchableContainer } from '@/ui-kit/TouchableContainer';
 import { getDuration } from '../getDuration';
-import { useSheetTitleId } from '@/ui-kit/AppBottomSheet';
+import { SheetTitleText } from '@/ui-kit/AppBottomSheet';
 
 export interface StoppedDrivingStatusProps {
   distance?: string;
@@ -28,12 +28,9 @@ export function StoppedDrivingStatus({
   const start = startTime ?? new Date();
   // Without a stored end (the SDK stopped while the app was closed) the trip ends now.
   const end = endTime ?? new Date();
-  const titleId = useSheetTitleId();
   return (
     <View style={styles.column}>
-      <Text nativeID={titleId} style={[TextStyles['Title size 3'], styles.centred]}>
-        Stoppet
-      </Text>
+      <SheetTitleText style={[TextStyles['Title size 3'], styles.centred]}>Stoppet</SheetTitleText>
       <View style={styles.figure}>
         <Text style={TextStyles['Small text']}>Distanse</Text>
         <Text style={TextStyles['Title size 2']}>{`${distance} km`}</Text>

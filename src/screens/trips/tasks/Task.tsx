@@ -4,6 +4,7 @@ import { Icon } from '@/ui-kit/Icon';
 import type { IconName } from '@/ui-kit/IconSet';
 import { Text } from '@/ui-kit/Text';
 import { TouchableContainer } from '@/ui-kit/TouchableContainer';
+import { ReadableColors } from '@/ui-kit/ReadableColors';
 
 export interface TaskProps {
   title: string;
@@ -17,8 +18,7 @@ export interface TaskProps {
 
 const looks = {
   selected: { box: '#DEE2E7', circle: '#45596C', title: '#233F53' },
-  // The name in the circle's beige, darkened just enough to read at 4.5:1 on the tile.
-  unselected: { box: '#F9F6F0', circle: '#BEB7AE', title: '#75706B' },
+  unselected: { box: '#F9F6F0', circle: '#BEB7AE', title: ReadableColors['Task beige on tile'] },
 };
 
 /** A practice task's tile: its pictogram in a circle above its name. */
