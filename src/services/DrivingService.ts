@@ -5,6 +5,7 @@ import {
   isOwnTrip,
   loadStartTime,
   loadTripOwner,
+  ownsTrip,
   otherUsersTripAtom,
   store,
   tripOwnerAtom,
@@ -83,7 +84,7 @@ async function endTrip(
 ): Promise<void> {
   const uid = signedInUid();
   const owner = await loadTripOwner();
-  if (owner !== null && owner !== uid) {
+  if (owner !== null && !ownsTrip(owner, uid)) {
     await keepTripFor(owner, resetDrivingState);
     return;
   }

@@ -13,6 +13,7 @@ export {
   isOwnTrip,
   loadStartTime,
   loadTripOwner,
+  ownsTrip,
   startTimeAtom,
   tripOwnerAtom,
   tripOwnership,

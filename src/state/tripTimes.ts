@@ -51,14 +51,17 @@ export const loadStartTime = async (): Promise<Date | null> =>
 export const loadTripOwner = async (): Promise<string | null> =>
   (await loadPersisted(storedTripOwner)) ?? null;
 
+/** A trip is `uid`'s when they started it or nobody is stored as its owner. */
+export const ownsTrip = (owner: string | null | undefined, uid: string | null): boolean =>
+  owner == null || owner === uid;
+
 /**
- * Whether the trip under way belongs to `uid`, waiting for the device store: it
- * does when they started it or nobody is stored as its owner. An owner that
- * cannot be read is not this user.
+ * Whether the trip under way belongs to `uid`, waiting for the device store. An
+ * owner that cannot be read is not this user.
  */
 export const isOwnTrip = (uid: string | null): Promise<boolean> =>
   loadTripOwner().then(
-    (owner) => owner === null || owner === uid,
+    (owner) => ownsTrip(owner, uid),
     () => false,
   );
 
@@ -68,6 +71,6 @@ export const isOwnTrip = (uid: string | null): Promise<boolean> =>
  */
 export function tripOwnership(uid: string | null): 'mine' | 'another' | 'unknown' {
   const { loaded, value, unreadable } = store.get(storedTripOwner.slot);
-  if (loaded) return value === undefined || value === uid ? 'mine' : 'another';
+  if (loaded) return ownsTrip(value, uid) ? 'mine' : 'another';
   return unreadable ? 'another' : 'unknown';
 }

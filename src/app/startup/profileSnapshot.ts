@@ -76,7 +76,7 @@ export function toUserProfile(
     acceptedDigitalMarketingTerms: document.acceptedDigitalMarketingTerms,
   };
   const profile: UserProfile = Object.fromEntries(
-    Object.entries(copied).filter(([key, value]) => key in document && value !== undefined),
+    Object.entries(copied).filter(([, value]) => value !== undefined),
   );
   const createdAt = toDate(document.createdAt);
   if (createdAt) profile.createdAt = createdAt;

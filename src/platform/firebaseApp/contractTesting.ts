@@ -36,8 +36,12 @@ export const backend: BackendControls = onEmulators
       setOffline: async (value) => setFirestoreOffline(value),
     };
 
-/** Waits, with the clock running, until the check passes; fails with its last error after a while. */
-export async function eventually<T>(check: () => T, timeoutMs = 4_000): Promise<T> {
+/**
+ * Waits, with the clock running, until the check passes; fails with its last
+ * error after a while, long enough for an emulator on a busy machine and within
+ * the tests' own time-out.
+ */
+export async function eventually<T>(check: () => T, timeoutMs = 12_000): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     try {

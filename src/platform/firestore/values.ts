@@ -296,7 +296,8 @@ const maxDocumentBytes = 1_048_576;
 /** The deepest Firestore nests maps and lists in a field. */
 const maxNesting = 20;
 
-const textBytes = (text: string) => new TextEncoder().encode(text).length + 1;
+const encoder = new TextEncoder();
+const textBytes = (text: string) => encoder.encode(text).length + 1;
 
 /** A value's size as Firestore counts it towards the document's. */
 function valueBytes(value: Value): number {

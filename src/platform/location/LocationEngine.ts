@@ -5,6 +5,7 @@ import {
   finishOdometerFilter,
   isHeldStill,
   type OdometerFilterState,
+  reportedSpeed,
   updateOdometerFilter,
 } from './OdometerFilter';
 import type {
@@ -524,7 +525,7 @@ export class LocationEngine {
     const { lowPowerFrom, config, wakeCandidate } = this.state;
     if (!lowPowerFrom) return true;
     const radius = Math.max(config.stationaryRadius, fix.accuracy ?? Infinity);
-    const reported = fix.speed !== null && fix.speed >= 0 ? fix.speed : null;
+    const reported = reportedSpeed(fix);
     const away =
       distanceBetween(lowPowerFrom, fix) >= radius && (reported ?? wakeSpeed) >= wakeSpeed;
     const confirmed =
@@ -566,9 +567,8 @@ export class LocationEngine {
     }
     if (state.isMoving) {
       this.noteMovement(fix, counts);
-      if (fix.speed !== null && fix.speed >= 0) {
-        this.setActivity(fix.speed >= vehicleSpeed ? 'in_vehicle' : 'on_foot');
-      }
+      const speed = reportedSpeed(fix);
+      if (speed !== null) this.setActivity(speed >= vehicleSpeed ? 'in_vehicle' : 'on_foot');
       if (this.movedEnough(fix, counts)) await this.record(fix);
     }
     await this.choosePower(false);

@@ -360,7 +360,8 @@ const leftAnchor = (state: OdometerFilterState, anchor: Point, fix: CountedFix) 
 const heldThere = (state: OdometerFilterState, anchor: Point) =>
   state.window.every((step) => gap(anchor, placeOf(step)) <= farExits * exitOf(step));
 
-const reportedSpeed = (fix: Fix) => (fix.speed !== null && fix.speed >= 0 ? fix.speed : null);
+export const reportedSpeed = (fix: Fix) =>
+  fix.speed !== null && fix.speed >= 0 ? fix.speed : null;
 
 type Learnt = Pick<
   OdometerFilterState,
@@ -602,17 +603,24 @@ function report(state: OdometerFilterState): { state: OdometerFilterState; added
   const newest = state.window.at(-1);
   const toEstimate = newest ? gap(state.crumb, { x: newest.x.p, y: newest.y.p }) : 0;
   const toFix = state.held ? gap(state.crumb, toLocal(state.origin, state.held)) : Infinity;
-  const ahead = state.anchor ? 0 : Math.min(toEstimate, toFix, smoothedAhead(state));
+  const near = state.anchor ? 0 : Math.min(toEstimate, toFix);
+  // Smoothing the whole window costs most of a fix: only where it could show more than before.
+  const ahead =
+    state.committed + near > state.reported ? Math.min(near, smoothedAhead(state)) : near;
   const total = state.committed + ahead;
   const added = Math.max(0, total - state.reported);
   return { state: { ...state, reported: state.reported + added }, added };
 }
 
-/** What smoothing the whole track now, the held fix taken, would count beyond what is counted. */
-function smoothedAhead(state: OdometerFilterState): number {
+/** The track smoothed and counted to its end, the held fix taken. */
+function smoothedToEnd(state: OdometerFilterState): OdometerFilterState {
   const taken = state.held ? advance(state, state.held) : state;
-  return drain({ ...taken, held: null }, 0).committed - state.committed;
+  return drain({ ...taken, held: null }, 0);
 }
+
+/** What smoothing the whole track now would count beyond what is counted. */
+const smoothedAhead = (state: OdometerFilterState) =>
+  smoothedToEnd(state).committed - state.committed;
 
 /**
  * How far a car turning could leave the straight line between two points in
@@ -988,6 +996,5 @@ export function finishOdometerFilter(state: OdometerFilterState): {
   state: OdometerFilterState;
   added: number;
 } {
-  const taken = state.held ? advance(state, state.held) : state;
-  return report(drain({ ...taken, held: null }, 0));
+  return report(smoothedToEnd(state));
 }

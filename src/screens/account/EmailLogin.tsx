@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { BottomSheetInput } from '@/ui-kit/BottomSheetInput';
 import { Button } from '@/ui-kit/Button';
 import type { InputHandle } from '@/ui-kit/Input';
-import { Text } from '@/ui-kit/Text';
 import { TextStyles } from '@/ui-kit/TextStyles';
 import {
   fieldsAreValid,
@@ -14,7 +13,7 @@ import {
   type OnboardingNavigation,
 } from './emailForm';
 import { LoginFields } from './LoginFields';
-import { useSheetTitleId } from '@/ui-kit/AppBottomSheet';
+import { SheetTitleText } from '@/ui-kit/AppBottomSheet';
 
 export interface EmailLoginProps {
   /** The signed-out stack: a sheet stands outside the navigator's screens. */
@@ -29,8 +28,6 @@ export function EmailLogin({ navigation }: EmailLoginProps) {
   // The flag itself is read by presses that come before the next render.
   const busy = useRef(false);
   const { dismissAll } = useBottomSheetModal();
-  const titleId = useSheetTitleId();
-
   const logIn = async () => {
     const fields = mountedFields([emailRef, passwordRef]);
     if (busy.current || !fields || !fieldsAreValid(fields)) return;
@@ -52,9 +49,9 @@ export function EmailLogin({ navigation }: EmailLoginProps) {
 
   return (
     <>
-      <Text nativeID={titleId} style={[TextStyles['Headline 1'], styles.title]}>
+      <SheetTitleText style={[TextStyles['Headline 1'], styles.title]}>
         Logg inn med e-post
-      </Text>
+      </SheetTitleText>
       <LoginFields
         Field={BottomSheetInput}
         emailRef={emailRef}

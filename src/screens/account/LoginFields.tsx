@@ -6,6 +6,7 @@ import { TextStyles } from '@/ui-kit/TextStyles';
 import { TouchableContainer } from '@/ui-kit/TouchableContainer';
 import { useOnePressPerShowing } from '@/ui-kit/usePressGuard';
 import { emailFieldProps } from './emailForm';
+import { currentPasswordSettings } from './accountScreens/passwordField';
 
 export interface LoginFieldsProps {
   /** The kit's field for where the form stands: the screen's or the sheet's. */
@@ -28,12 +29,7 @@ export function LoginFields({ Field, emailRef, passwordRef, onForgotPassword }: 
         testID="login-password"
         placeHolder="Passord her"
         accessibilityLabel="Passord"
-        contentType="password"
-        autoCapitalize="none"
-        autoComplete="current-password"
-        textContentType="password"
-        selectTextOnFocus
-        secureTextEntry
+        {...currentPasswordSettings}
       />
       <TouchableContainer onPress={() => forgotPassword()} style={styles.forgot}>
         <Text style={[TextStyles['Button text'], styles.centred]}>Glemt passord?</Text>

@@ -80,7 +80,10 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
         <Text style={TextStyles['Title size 3']}>Bekreft sletting av konto</Text>
         <View style={styles.statement}>
           <Checkbox onChangeValue={onCheckboxChangeValue} accessibilityLabel={statement} />
-          <Text style={[TextStyles['Body text'], styles.statementText]}>{statement}</Text>
+          {/* The checkbox is named by the statement: read once. */}
+          <Text style={[TextStyles['Body text'], styles.statementText]} aria-hidden>
+            {statement}
+          </Text>
         </View>
         <Text style={TextStyles['Small text']}>
           NB! Har du allerede øvelseskjørt 2000 km og sendt inn loggen, vil du uansett få

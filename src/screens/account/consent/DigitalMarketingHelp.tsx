@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { getAnalytics, logEvent } from '@/platform/analytics';
 import { Text } from '@/ui-kit/Text';
 import { TextStyles } from '@/ui-kit/TextStyles';
-import { useSheetTitleId } from '@/ui-kit/AppBottomSheet';
+import { SheetTitleText } from '@/ui-kit/AppBottomSheet';
 
 function CloseButton({ onPress }: { onPress: () => void }) {
   return (
@@ -28,14 +28,12 @@ export function DigitalMarketingHelp({ dismiss }: { dismiss: () => void }) {
   useEffect(() => {
     void logEvent(getAnalytics(), 'vtr_digital_marketing_terms_help_opened');
   }, []);
-  const titleId = useSheetTitleId();
-
   return (
     <View style={styles.stack}>
       <CloseButton onPress={dismiss} />
-      <Text nativeID={titleId} style={[TextStyles['Title size 3'], styles.title]}>
+      <SheetTitleText style={[TextStyles['Title size 3'], styles.title]}>
         Markedsføring i digitale kanaler: Forklaring på navn og begreper
-      </Text>
+      </SheetTitleText>
       <Text style={TextStyles['Body text']}>
         Samtykket gjelder selskapene i Brattvern-konsernet: Brattvern Forsikring, Brattvern Bank og
         Brattvern Pensjon, men bare de selskapene du ikke allerede er kunde hos. Med markedsføring

@@ -5,7 +5,7 @@ import { ScreenMetrics } from '@/ui-kit/ScreenMetrics';
 import { Text } from '@/ui-kit/Text';
 import { PushExample, pushExamples } from './PushExample';
 import { pushStyles } from './pushStyles';
-import { useSheetTitleId } from '@/ui-kit/AppBottomSheet';
+import { SheetTitleText } from '@/ui-kit/AppBottomSheet';
 
 export interface PushActivationProps {
   onPress: () => void;
@@ -22,12 +22,9 @@ export function PushActivation({
   paged = false,
 }: PushActivationProps) {
   const small = ScreenMetrics.isSmallScreen;
-  const titleId = useSheetTitleId();
   return (
     <View>
-      <Text nativeID={titleId} style={pushStyles.title}>
-        Varsler
-      </Text>
+      <SheetTitleText style={pushStyles.title}>Varsler</SheetTitleText>
       <Text style={[pushStyles.message, { marginBottom: small ? 16 : 32 }]}>
         {`Få beskjed når det${small ? '\n' : ' '}skjer noe i appen`}
       </Text>

@@ -5,16 +5,13 @@ import { Text } from '@/ui-kit/Text';
 import { PushActivationDialogue } from './PushActivationDialogue';
 import { pushStyles } from './pushStyles';
 import { requestPermission } from './requestPermission';
-import { useSheetTitleId } from '@/ui-kit/AppBottomSheet';
+import { SheetTitleText } from '@/ui-kit/AppBottomSheet';
 
 /** How to answer the system's question; the drawn dialog and "Neste" both call `onRequest`. */
 export function PushActivationInstructionsContent({ onRequest }: { onRequest: () => void }) {
-  const titleId = useSheetTitleId();
   return (
     <View>
-      <Text nativeID={titleId} style={pushStyles.title}>
-        Varsler
-      </Text>
+      <SheetTitleText style={pushStyles.title}>Varsler</SheetTitleText>
       <Text style={[pushStyles.message, { marginBottom: 24 }]}>
         Velg <Text style={pushStyles.bold}>Tillat</Text> når appen
         {ScreenMetrics.isSmallScreen ? '\n' : ' '}spør om tillatelse

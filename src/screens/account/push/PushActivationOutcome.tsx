@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 import { Button } from '@/ui-kit/Button';
 import { Text } from '@/ui-kit/Text';
 import { pushStyles } from './pushStyles';
-import { useSheetTitleId } from '@/ui-kit/AppBottomSheet';
+import { SheetTitleText } from '@/ui-kit/AppBottomSheet';
 
 export type PushOutcome = 'accepted' | 'declined';
 
@@ -26,12 +26,9 @@ export function PushActivationOutcome({
   onPress: () => void;
 }) {
   const { title, message } = texts[outcome];
-  const titleId = useSheetTitleId();
   return (
     <Pressable onPress={onPress} accessible={false}>
-      <Text nativeID={titleId} style={pushStyles.title}>
-        {title}
-      </Text>
+      <SheetTitleText style={pushStyles.title}>{title}</SheetTitleText>
       <Text style={pushStyles.message}>
         {message} <Text style={pushStyles.bold}>Innstillinger</Text> for appen.
       </Text>

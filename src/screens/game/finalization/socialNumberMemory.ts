@@ -6,20 +6,20 @@ import { getAuth, onAuthStateChanged } from '@/platform/auth';
  * route parameters, storage, analytics or crash reports, and goes at a sign-out
  * or a change of user.
  */
-let registered: { uid: string | undefined; socialNumber: string } | undefined;
+let registered: string | undefined;
 let stopListening: (() => void) | undefined;
 
 export const socialNumberMemory = {
   keep(socialNumber: string): void {
     socialNumberMemory.forget();
     const uid = getAuth().currentUser?.uid;
-    registered = { uid, socialNumber };
+    registered = socialNumber;
     stopListening = onAuthStateChanged(getAuth(), (user) => {
       if (user?.uid !== uid) socialNumberMemory.forget();
     });
   },
   get(): string | undefined {
-    return registered?.socialNumber;
+    return registered;
   },
   forget(): void {
     registered = undefined;

@@ -231,10 +231,12 @@ export function DrivingContainer({ play, pause, resume, cleanup, ref }: DrivingC
     setIsStartEnabled(false);
     setIsPanelUp(true);
     slideUp(panelOffset);
-    if (isDriving || hasRestoredTrip.current) return;
+  }, [isResumable, panelOffset]);
+  useEffect(() => {
+    if (!isResumable || isDriving || hasRestoredTrip.current) return;
     hasRestoredTrip.current = true;
     presentStoppedTripSheet();
-  }, [isResumable, isDriving, panelOffset]);
+  }, [isResumable, isDriving]);
 
   useEffect(() => {
     const sheet = stoppedTripSheet.current;
