@@ -52,17 +52,16 @@ test(
     await screenshot(page, 'benefits-1-activation');
     await page.getByRole('button', { name: 'Aktiver fordeler', exact: true }).click();
     await exact(page, 'Fordeler aktivert').waitFor();
-    // The confirmation stands at the bottom of its sheet once the sheet has come to rest.
+    // The confirmation stands at the bottom of its sheet once the sheet has come in (within 10 s).
     const ferdig = page.getByRole('button', { name: 'Ferdig', exact: true });
-    let done = await ferdig.boundingBox();
-    for (let moved = true; moved; ) {
-      await page.waitForTimeout(200);
-      const now = await ferdig.boundingBox();
-      moved = now.y !== done.y;
-      done = now;
-    }
     const { height } = page.viewportSize();
-    const doneBottom = done.y + done.height;
+    const atBottom = (bottom) => bottom > height - 100 && bottom <= height;
+    let doneBottom;
+    for (const until = Date.now() + 10_000; ; await page.waitForTimeout(100)) {
+      const box = await ferdig.boundingBox();
+      doneBottom = box ? box.y + box.height : undefined;
+      if (atBottom(doneBottom) || Date.now() > until) break;
+    }
     assert.ok(doneBottom > height - 100 && doneBottom <= height, `"Ferdig" ends at ${doneBottom}`);
     await screenshot(page, 'benefits-2-activated');
     const profile = await storedProfileWhere(

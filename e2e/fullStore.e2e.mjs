@@ -62,14 +62,21 @@ test(
 
     // Either the save fails and says so, or it went through and the trip is still there after a
     // reload: how much room the store has left by then depends on what the trip wrote and freed.
+    // The save is not waited for, so the home shows first: wait for the write to settle.
     const failed = page.getByText(/^Kjøreturen ble ikke (sendt|lagret)$/).filter({ visible: true });
-    const saved = exact(page, 'Antall km kjørt til nå');
-    await failed.or(saved).first().waitFor();
+    await page.waitForFunction(() => {
+      if (/Kjøreturen ble ikke (sendt|lagret)/.test(document.body.innerText)) return true;
+      const stored = JSON.parse(localStorage.getItem('firebase-local:firestore') ?? '{}');
+      return Object.entries(stored).some(
+        ([path, fields]) =>
+          /^userProfiles\/[^/]+$/.test(path) && Object.keys(fields.trips ?? {}).length > 0,
+      );
+    });
     if (await failed.isVisible()) {
       assert.equal(await failed.count(), 1);
     } else {
       await page.reload();
-      await saved.waitFor();
+      await exact(page, 'Antall km kjørt til nå').waitFor();
       await page
         .getByText(/^0,[1-9] km$/)
         .first()

@@ -164,13 +164,21 @@ function shownInWindow(page, text) {
  */
 export async function walkWelcomePager(page) {
   await shownInWindow(page, 'Hurra!');
-  for (const title of ['Høyere startbonus', 'Lån bil uten\nekstra kostnad', 'Kom i gang']) {
-    await page.getByRole('button', { name: 'Fortsett', exact: true }).click();
-    // The kit's buttons take one press per 500 ms; a person is not faster than that.
-    await Promise.all([shownInWindow(page, title), page.waitForTimeout(500)]);
-  }
+  await walkPager(page, ['Høyere startbonus', 'Lån bil uten\nekstra kostnad', 'Kom i gang']);
   await page.getByRole('button', { name: 'Kom i gang', exact: true }).click();
   await page.getByText('Hurra!').waitFor({ state: 'detached' });
+}
+
+/**
+ * "Fortsett" from page to page of a pager, each time until the next page's
+ * title stands in the window. The kit's buttons take one press per 500 ms; a
+ * person is not faster than that, and a busy page may unlock a little late.
+ */
+async function walkPager(page, titles) {
+  for (const title of titles) {
+    await page.getByRole('button', { name: 'Fortsett', exact: true }).click();
+    await Promise.all([shownInWindow(page, title), page.waitForTimeout(600)]);
+  }
 }
 
 /** A text as shown: screens further down a stack stay in the page, hidden. */
@@ -362,11 +370,8 @@ export const activationScreen =
 
 /** Goes through the three goal pages by "Fortsett", to the activation after them. */
 export async function walkGoalPages(page) {
-  for (let pageNumber = 1; pageNumber <= 3; pageNumber += 1) {
-    await page.getByRole('button', { name: 'Fortsett', exact: true }).click();
-    // The kit's buttons take one press per 500 ms.
-    await page.waitForTimeout(600);
-  }
+  await walkPager(page, ['Fordel 1', 'Fordel 2']);
+  await page.getByRole('button', { name: 'Fortsett', exact: true }).click();
 }
 
 /** Empties the emulators and writes the seed's documents and test users again. */

@@ -29,7 +29,6 @@ test('a learner finishes a recorded trip, chooses tasks, rates, signs and saves 
     permissions: ['geolocation'],
   });
   // Registered, so that a profile holds the trips.
-  await page.goto(app.url);
   await registerLearner(page, 'gjennomgang@example.no');
   await recordTrip(context, page);
 
