@@ -1,0 +1,81 @@
+import { gateSeconds } from './outliers';
+import { longestStep, smoothedOldest } from './motion';
+import { learntAgreement, speedWeight, travelled } from './reportedSpeeds';
+import { keptWhileHeld, stillSpeed, wayOut } from './standing';
+import {
+  crumbSpacing,
+  gap,
+  measuredCount,
+  nothingCounted,
+  type OdometerFilterState,
+  type Smoothed,
+} from './state';
+
+/*
+ * The distance: each step of the track is counted once it is smoothed, as the
+ * chords between crumbs along the smoothed track, blended with the way the
+ * reported speeds cover where they are trusted. The odometer never runs
+ * backwards.
+ */
+
+/** Moves the counting on to the next smoothed position. */
+function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
+  const position = { x: at.x, y: at.y };
+  const weight = speedWeight(state, at);
+  const speed = weight * (at.reported ?? 0) + (1 - weight) * at.speed;
+  const lastSpeed = { time: at.time, speed: at.reported };
+  const next = { ...state, ...learntAgreement(state, at), lastSpeed };
+  // A trip starts where the track puts its first fix, not at that fix: its error is no way out.
+  const anchor = state.anchor && nothingCounted(state) ? position : state.anchor;
+  if (anchor) {
+    const recent = keptWhileHeld([
+      ...state.recent,
+      { time: at.time, ...position, speed: at.reported },
+    ]);
+    const way = wayOut(anchor, recent, at, speed, weight);
+    if (way === null) return { ...next, anchor, recent };
+    return { ...next, anchor: null, recent: [], crumb: position, committed: state.committed + way };
+  }
+  const step = gap(state.crumb, position);
+  const previous = state.lastSpeed;
+  const seconds = previous ? (at.time - previous.time) / 1000 : Infinity;
+  const bySpeed =
+    previous?.speed != null && at.reported !== null && seconds <= gateSeconds
+      ? travelled(previous.speed, at.reported, seconds)
+      : null;
+  const blend = (byTrack: number) =>
+    bySpeed === null ? byTrack : weight * bySpeed + (1 - weight) * byTrack;
+  // Held still once the speed is no surer above a slow walk than its own uncertainty (up to twice that pace).
+  const uncertainty = Math.min(stillSpeed, (1 - weight) * Math.sqrt(at.speedVariance));
+  if (speed < stillSpeed + uncertainty) {
+    const committed = state.committed + blend(step);
+    return { ...next, anchor: position, recent: [], crumb: position, committed };
+  }
+  if (step < crumbSpacing) return { ...next, committed: state.committed + blend(0) };
+  return { ...next, crumb: position, committed: state.committed + blend(step) };
+}
+
+/** Smooths and counts the oldest steps of the window, leaving at most `keep` fixes after them. */
+export function drain(state: OdometerFilterState, keep: number): OdometerFilterState {
+  let next = state;
+  while (next.window.length > 0 && measuredCount(next.window.slice(1)) >= keep) {
+    const oldest = next.window[0];
+    if (!oldest) break;
+    const { x, y } = smoothedOldest(next.window);
+    next = count(next, {
+      x: x.p,
+      y: y.p,
+      speed: Math.hypot(x.v, y.v),
+      time: oldest.time,
+      accuracy: oldest.accuracy,
+      // Between sparse fixes the car leaves the model's line, and the smoother would claim too much.
+      speedVariance:
+        next.spacing <= longestStep ? (x.vv + y.vv) / 2 : (oldest.x.vv + oldest.y.vv) / 2,
+      reported: oldest.speed,
+      reportedAccuracy: oldest.speedAccuracy,
+      measured: oldest.measured,
+    });
+    next = { ...next, window: next.window.slice(1) };
+  }
+  return next;
+}
