@@ -10,6 +10,7 @@ import {
 } from './odometer/motion';
 import {
   consistent,
+  errorRunSeconds,
   gateSeconds,
   jumpedOff,
   loneJump,
@@ -19,7 +20,7 @@ import {
   strangeness,
 } from './odometer/outliers';
 import { learntJitter, reportedSpeed, travelled, untrustedSpeed } from './odometer/reportedSpeeds';
-import { beyondExit, stepBeyondExit, stillSpeed } from './odometer/standing';
+import { beyondExit, reportsStanding, stepBeyondExit, stillSpeed } from './odometer/standing';
 import {
   centreOf,
   type CountedFix,
@@ -192,7 +193,11 @@ function restart(state: OdometerFilterState, rejected: CountedFix[]): OdometerFi
   const centre = centreOf(rejected.map((fix) => toLocal(state.origin, fix)));
   // At the start of a trip, a first fix that nothing agreed with is no place the car left.
   const alone = nothingCounted(state) && measuredCount(state.window) < 2;
-  const stood = alone || (anchor !== null && !beyondExit(anchor, centre, first));
+  // A phone held still whose speeds say it still stands, right after the track, did not move.
+  const still =
+    first.timestamp - last.time <= gateSeconds * 1000 &&
+    rejected.every((fix) => reportsStanding(state, fix) === true);
+  const stood = alone || (anchor !== null && (still || !beyondExit(anchor, centre, first)));
   const flushed = stood ? state : drain(state, 0);
   const from = placeOf(last);
   const seconds = (first.timestamp - last.time) / 1000;
@@ -234,6 +239,20 @@ function beganAt(first: CountedFix, rest: CountedFix[], carried: Learnt): Odomet
   return next;
 }
 
+/**
+ * Whether fixes that agree with each other but not with the track show that
+ * the filter lost the car: a few of them after a gap, where the car may well
+ * be elsewhere, but right after the track agreed with the fixes only once they
+ * outlast a run of reflected fixes, which comes back.
+ */
+function lostTrack(last: Step, rejected: CountedFix[]): boolean {
+  const first = rejected[0];
+  const newest = rejected.at(-1);
+  if (!first || !newest || rejected.length < outliersBeforeReset) return false;
+  const afterGap = first.timestamp - last.time > gateSeconds * 1000;
+  return afterGap || newest.timestamp - first.timestamp >= errorRunSeconds * 1000;
+}
+
 /** The filter's state after one more fix, before anything is counted. */
 function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilterState {
   const newest = previous.window.at(-1);
@@ -247,9 +266,10 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
   const sigma = sigmaOf(fix);
   const stated = sigma * sigma;
   if (strangeness(state.origin, last, fix) > outlierGate) {
-    const candidates = [...state.rejected, fix].slice(-outliersBeforeReset);
-    const rejected = consistent(state.origin, candidates) ? candidates : [fix];
-    if (rejected.length < outliersBeforeReset) return { ...state, rejected };
+    const candidates = [...state.rejected, fix];
+    const agreeing = consistent(state.origin, candidates.slice(-outliersBeforeReset));
+    const rejected = agreeing ? candidates : [fix];
+    if (!lostTrack(last, rejected)) return { ...state, rejected };
     return withoutNewestFix(state, rejected) ?? restart(state, rejected);
   }
 

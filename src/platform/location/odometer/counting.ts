@@ -1,7 +1,7 @@
 import { gateSeconds } from './outliers';
 import { longestStep, smoothedOldest } from './motion';
 import { learntAgreement, speedWeight, travelled } from './reportedSpeeds';
-import { keptWhileHeld, stillSpeed, wayOut } from './standing';
+import { keptWhileHeld, progressVariance, stillSpeed, wayOut } from './standing';
 import {
   crumbSpacing,
   gap,
@@ -32,7 +32,10 @@ function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
       ...state.recent,
       { time: at.time, ...position, speed: at.reported },
     ]);
-    const way = wayOut(anchor, recent, at, speed, weight);
+    const newest = state.window.at(-1);
+    const ahead = newest ? { x: newest.x.p, y: newest.y.p } : null;
+    const leaving = speedWeight(state, at, progressVariance(at));
+    const way = wayOut(anchor, recent, at, ahead, speed, leaving);
     if (way === null) return { ...next, anchor, recent };
     return { ...next, anchor: null, recent: [], crumb: position, committed: state.committed + way };
   }

@@ -23,6 +23,8 @@ export const outlierGate = 16;
  */
 export const gateSeconds = 6;
 export const outliersBeforeReset = 3;
+/** The longest a run of reflected fixes lasts (s): fixes that agree off the track for longer show the car there. */
+export const errorRunSeconds = 10;
 /** The hardest a car turns (m/s²): how far its track may bend away from a straight line. */
 const lateralAcceleration = 4;
 /** Fastest plausible travel (m/s): rejected fixes that would need more do not make a new track. */

@@ -14,6 +14,12 @@ export const untrustedSpeed = 5;
 const agreementSteps = 30;
 /** How many reported speeds the first guess of their disagreement counts as. */
 const guessedAgreements = 3;
+/**
+ * The most one difference (m²/s²) between a reported speed and the track's
+ * counts for their disagreement: where it is larger, the track is as likely
+ * off as the speed (a run of reflected fixes pulls the track along).
+ */
+const largestDisagreement = 9;
 /** Seconds over which a car's speed is taken to change evenly: three fixes within them show a speed's jitter. */
 const evenSpeedSeconds = 3;
 
@@ -29,18 +35,22 @@ export const speedMean = (mean: number, sample: number, samples: number) =>
   mean + (sample - mean) / Math.min(agreementSteps, samples);
 
 /**
- * How far the reported speed is trusted beside the track's, from 0 to 1: by
+ * How far the reported speed is trusted beside another estimate of the speed
+ * with variance `against` (by default the smoothed track's), from 0 to 1: by
  * its stated accuracy, or else by how well it has agreed with the track, and
  * never more than its own jitter allows.
  */
-export function speedWeight(state: OdometerFilterState, at: Smoothed): number {
+export function speedWeight(
+  state: OdometerFilterState,
+  at: Smoothed,
+  against = at.speedVariance,
+): number {
   if (at.reported === null) return 0;
-  const track = at.speedVariance;
   const own =
     at.reportedAccuracy !== null
       ? at.reportedAccuracy ** 2
-      : Math.max(state.jitter?.square ?? 0, state.disagreement - track);
-  return track + own > 0 ? track / (track + own) : 1;
+      : Math.max(state.jitter?.square ?? 0, state.disagreement - at.speedVariance);
+  return against + own > 0 ? against / (against + own) : 1;
 }
 
 /** How far the car goes in `seconds` between two speeds, the speed changing evenly. */
@@ -84,7 +94,7 @@ export function learntAgreement(
       ? state.disagreement
       : speedMean(
           state.disagreement,
-          (measuredSpeed - at.speed) ** 2,
+          Math.min(largestDisagreement, (measuredSpeed - at.speed) ** 2),
           agreements + guessedAgreements,
         );
   return { disagreement, agreements };

@@ -58,26 +58,30 @@ export const heldThere = (state: OdometerFilterState, anchor: Point) =>
 /** Whether a reported speed is a standing one: the car stood there, not crawled. */
 const standingSpeed = (speed: number | null | undefined) => speed != null && speed < stillSpeed / 2;
 
+/** The way the reported speeds cover through points, null where a speed is missing. */
+function rolledThrough(points: Recent[]): number | null {
+  let length = 0;
+  for (let index = 1; index < points.length; index += 1) {
+    const before = points[index - 1];
+    const point = points[index];
+    if (before?.speed == null || point?.speed == null) return null;
+    length += travelled(before.speed, point.speed, (point.time - before.time) / 1000);
+  }
+  return points[0]?.speed == null ? null : length;
+}
+
 /**
  * The way out from the anchor by the reported speeds kept while held still:
  * from the last one at a standing pace, or from the anchor if the car already
  * rolled before them. Null where a speed is missing.
  */
 function rolledOut(anchor: Point, recent: Recent[]): number | null {
-  const speeds: number[] = [];
-  for (const point of recent) {
-    if (point.speed == null) return null;
-    speeds.push(point.speed);
-  }
-  const standing = speeds.findLastIndex(standingSpeed);
+  const standing = recent.findLastIndex((point) => standingSpeed(point.speed));
   const from = Math.max(0, standing);
   const start = recent[from];
-  let length = standing < 0 && start ? gap(anchor, start) : 0;
-  for (let index = from + 1; index < recent.length; index += 1) {
-    const seconds = ((recent[index]?.time ?? 0) - (recent[index - 1]?.time ?? 0)) / 1000;
-    length += travelled(speeds[index - 1] ?? 0, speeds[index] ?? 0, seconds);
-  }
-  return length;
+  const rolled = rolledThrough(recent.slice(from));
+  if (rolled === null || recent.some((point) => point.speed == null)) return null;
+  return (standing < 0 && start ? gap(anchor, start) : 0) + rolled;
 }
 
 /**
@@ -96,6 +100,14 @@ export function keptWhileHeld(recent: Recent[]): Recent[] {
 }
 
 /**
+ * The variance (m²/s²) of the speed that the positions show over a
+ * departure's seconds: what the reported speed is weighed against while the
+ * phone is held still.
+ */
+export const progressVariance = (at: { accuracy: number }) =>
+  ((departureAccuracies * at.accuracy) / departureSeconds) ** 2;
+
+/**
  * The way out from the anchor (m) once the phone is seen to have left it, or
  * null while it is held there. It has left beyond the exit with steady
  * progress these last seconds at a moving speed, or far beyond the exit. The
@@ -107,17 +119,27 @@ export function wayOut(
   anchor: Point,
   recent: Recent[],
   at: Smoothed,
+  newest: Point | null,
   speed: number,
   weight: number,
 ): number | null {
   const position = { x: at.x, y: at.y };
   const away = gap(anchor, position);
   const exit = exitOf(at);
-  const lately = recent.find((point) => at.time - point.time <= departureSeconds * 1000);
-  const progress = gap(lately ?? position, position);
+  const since = recent.findIndex((point) => at.time - point.time <= departureSeconds * 1000);
+  const lately = recent.slice(Math.max(0, since));
+  const progress = gap(lately[0] ?? position, position);
+  const rolled = rolledOut(anchor, recent);
+  // Trusted speeds show the way beside the positions, against a far smaller error of their own.
+  const shown = (byPositions: number, bySpeeds: number | null) =>
+    bySpeeds === null ? byPositions : weight * bySpeeds + (1 - weight) * byPositions;
+  const needed = Math.max(minimumDeparture, departureAccuracies * at.accuracy);
   const departing =
-    speed >= stillSpeed && progress > Math.max(minimumDeparture, departureAccuracies * at.accuracy);
-  if (!(away > exit && departing) && away <= farExits * exit) return null;
+    speed >= stillSpeed && shown(progress, rolledThrough(lately)) > shown(needed, minimumDeparture);
+  const outside = shown(away, rolled) > shown(exit, minimumExit);
+  // A run of fixes far off comes back; a car that moved off is further on by the newest estimate.
+  const movingOn = newest === null || gap(anchor, newest) >= away;
+  if (!(outside && departing && movingOn) && away <= farExits * exit) return null;
   const way = recent.reduce(
     (path, point) => {
       const step = gap(path.crumb, point);
@@ -126,7 +148,6 @@ export function wayOut(
     { crumb: anchor, length: 0 },
   );
   const byTrack = way.length + gap(way.crumb, position);
-  const rolled = rolledOut(anchor, recent);
   return rolled === null ? byTrack : weight * rolled + (1 - weight) * byTrack;
 }
 
@@ -143,7 +164,16 @@ export function isHeldStill(state: OdometerFilterState): boolean {
   const stood = recent.length > 0 ? centreOf(recent) : anchor;
   const newest = state.window.at(-1);
   if (newest && stepBeyondExit(stood, newest)) return false;
-  const speed = held ? reportedSpeed(held) : null;
-  const spread = held?.speedAccuracy ?? Math.sqrt(state.disagreement);
-  return speed === null || speed < stillSpeed + 2 * spread;
+  return !held || reportsStanding(state, held) !== false;
+}
+
+/**
+ * Whether a fix's reported speed is surely no more than a slow walk, by its
+ * stated accuracy or by how far reported speeds have been off the track; null
+ * where the source reports none.
+ */
+export function reportsStanding(state: OdometerFilterState, fix: CountedFix): boolean | null {
+  const speed = reportedSpeed(fix);
+  if (speed === null) return null;
+  return speed < stillSpeed + 2 * (fix.speedAccuracy ?? Math.sqrt(state.disagreement));
 }
