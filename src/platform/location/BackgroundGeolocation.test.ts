@@ -549,6 +549,26 @@ describe('power', () => {
     expect(late).toEqual([]);
   });
 
+  it('counts a walk round a few blocks through 10 m of error without a reported speed, not taken for standing', async () => {
+    const corners = pathFromLocal(oslo, [
+      [200, 0],
+      [200, 150],
+      [0, 150],
+      [0, 300],
+    ]);
+    const errors = [];
+    for (const seed of [1, 2, 3, 4]) {
+      await resetLocation();
+      await startTrip();
+      const walk = corners.map((to) => ({ to, speed: 1.4 }));
+      const noise = { sigma: 10, seed, outlierRate: 0, whiteShare: 0.7, speedSigma: null };
+      const { length } = driveRoute(oslo, [...walk, { wait: 30 }], noise);
+      await advanceTime(10 * minute);
+      errors.push(Math.abs((await odometer()) / length - 1));
+    }
+    expect(Math.max(...errors)).toBeLessThan(0.1);
+  });
+
   it('keeps the best accuracy for a car that moves off just before a minute of standing', async () => {
     await startTrip();
     driveRoute(oslo, [{ wait: 56 }, { to: east(600), speed: 12 }], {

@@ -9,6 +9,7 @@ import {
   placeOf,
   type Point,
   type Recent,
+  sigmaOf,
   type Smoothed,
   type Step,
 } from './state';
@@ -17,10 +18,11 @@ import {
  * Standing as a mode of its own: when the speed (the track's, blended with a
  * trusted reported one) drops below a slow walk, the phone is held at an
  * anchor, and nothing is added until the positions show steady progress away
- * from it (more in ten seconds than the slow drift of the fixes could make) at
- * a moving speed, or it is far away; then the way from the anchor is added, so
- * crawling in a queue is not lost, only counted late. A reported speed alone
- * never moves the odometer.
+ * from it (more in ten seconds than the slow drift of the fixes could make, or
+ * a steady drift over half a minute at a walking pace) at a moving speed, or
+ * by trusted reported speeds, or it is far away; then the way from the anchor
+ * is added, so crawling in a queue is not lost, only counted late. A reported
+ * speed alone never moves the odometer.
  */
 
 /** Below this speed (m/s) the phone is held at an anchor: slower than anyone walks, so a walk counts. */
@@ -29,6 +31,12 @@ export const stillSpeed = 0.5;
 const departureSeconds = 10;
 /** The longest a way out is followed back by the reported speeds (s). */
 const rolledSeconds = 60;
+/**
+ * Seconds of positions held still over which a steady drift away shows a walk
+ * or a crawl, and how many of its standard errors the drift must stand out by.
+ */
+const trendSeconds = 30;
+const trendSigmas = 4;
 /** The progress needed in those seconds, in accuracies of the fix, and at least 15 m. */
 const departureAccuracies = 2;
 const minimumDeparture = 15;
@@ -85,11 +93,11 @@ function rolledOut(anchor: Point, recent: Recent[]): number | null {
 }
 
 /**
- * The positions kept while held still: those of the last seconds, for the
- * progress of a departure, and those since the last standing speed reported
- * (up to a minute), for the way out by the speeds.
+ * The positions the way out runs through: those of the last seconds, and
+ * those since the last standing speed reported (up to a minute), for the way
+ * out by the speeds.
  */
-export function keptWhileHeld(recent: Recent[]): Recent[] {
+function onTheWay(recent: Recent[]): Recent[] {
   const newest = recent.at(-1)?.time ?? 0;
   const standing = recent.findLastIndex((point) => standingSpeed(point.speed));
   return recent.filter(
@@ -97,6 +105,40 @@ export function keptWhileHeld(recent: Recent[]): Recent[] {
       newest - point.time <= departureSeconds * 1000 ||
       (standing >= 0 && index >= standing && newest - point.time <= rolledSeconds * 1000),
   );
+}
+
+/** The positions kept while held still: those on the way out, and those a drift is seen over. */
+export function keptWhileHeld(recent: Recent[]): Recent[] {
+  const newest = recent.at(-1)?.time ?? 0;
+  const way = new Set(onTheWay(recent));
+  return recent.filter((point) => way.has(point) || newest - point.time <= trendSeconds * 1000);
+}
+
+/**
+ * Whether the positions held still show a steady drift away: the slope of a
+ * line fitted through them over time is a moving pace, far beyond what their
+ * error allows.
+ */
+function drifting(recent: Recent[], sigma: number): boolean {
+  const n = recent.length;
+  if (n < 3) return false;
+  const mean = (of: (point: Recent) => number) =>
+    recent.reduce((sum, point) => sum + of(point), 0) / n;
+  const t = mean((point) => point.time / 1000);
+  const x = mean((point) => point.x);
+  const y = mean((point) => point.y);
+  let tt = 0;
+  let tx = 0;
+  let ty = 0;
+  for (const point of recent) {
+    const dt = point.time / 1000 - t;
+    tt += dt * dt;
+    tx += dt * (point.x - x);
+    ty += dt * (point.y - y);
+  }
+  if (tt <= 0) return false;
+  const pace = Math.hypot(tx, ty) / tt;
+  return pace >= stillSpeed && pace > (trendSigmas * sigma) / Math.sqrt(tt);
 }
 
 /**
@@ -129,25 +171,31 @@ export function wayOut(
   const since = recent.findIndex((point) => at.time - point.time <= departureSeconds * 1000);
   const lately = recent.slice(Math.max(0, since));
   const progress = gap(lately[0] ?? position, position);
-  const rolled = rolledOut(anchor, recent);
+  const way = onTheWay(recent);
+  const rolled = rolledOut(anchor, way);
   // Trusted speeds show the way beside the positions, against a far smaller error of their own.
   const shown = (byPositions: number, bySpeeds: number | null) =>
     bySpeeds === null ? byPositions : weight * bySpeeds + (1 - weight) * byPositions;
   const needed = Math.max(minimumDeparture, departureAccuracies * at.accuracy);
   const departing =
-    speed >= stillSpeed && shown(progress, rolledThrough(lately)) > shown(needed, minimumDeparture);
+    speed >= stillSpeed &&
+    (shown(progress, rolledThrough(lately)) > shown(needed, minimumDeparture) ||
+      drifting(
+        recent.filter((point) => at.time - point.time <= trendSeconds * 1000),
+        sigmaOf(at),
+      ));
   const outside = shown(away, rolled) > shown(exit, minimumExit);
   // A run of fixes far off comes back; a car that moved off is further on by the newest estimate.
   const movingOn = newest === null || gap(anchor, newest) >= away;
   if (!(outside && departing && movingOn) && away <= farExits * exit) return null;
-  const way = recent.reduce(
+  const path = way.reduce(
     (path, point) => {
       const step = gap(path.crumb, point);
       return step < crumbSpacing ? path : { crumb: point, length: path.length + step };
     },
     { crumb: anchor, length: 0 },
   );
-  const byTrack = way.length + gap(way.crumb, position);
+  const byTrack = path.length + gap(path.crumb, position);
   return rolled === null ? byTrack : weight * rolled + (1 - weight) * byTrack;
 }
 

@@ -126,7 +126,7 @@ export const centreOf = (points: Point[]): Point => ({
   y: points.reduce((sum, point) => sum + point.y, 0) / Math.max(1, points.length),
 });
 
-export const sigmaOf = (fix: CountedFix) => Math.max(minimumSigma, fix.accuracy / 1.5);
+export const sigmaOf = (of: { accuracy: number }) => Math.max(minimumSigma, of.accuracy / 1.5);
 
 export type Learnt = Pick<
   OdometerFilterState,
