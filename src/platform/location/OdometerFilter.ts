@@ -7,6 +7,7 @@ import {
   predictedStep,
   shiftTrack,
   startAxis,
+  takenFrom,
 } from './odometer/motion';
 import {
   consistent,
@@ -105,12 +106,7 @@ function begin(fix: CountedFix, carried: Learnt): OdometerFilterState {
     held: null,
     window: [
       {
-        time: fix.timestamp,
-        accuracy: fix.accuracy,
-        measured: true,
-        fix,
-        speed: reportedSpeed(fix),
-        speedAccuracy: fix.speedAccuracy ?? null,
+        ...takenFrom(fix),
         x: axis,
         y: axis,
         predictedX: axis,

@@ -171,6 +171,16 @@ export function predictedStep(from: Step, dt: number, fix: CountedFix): Step {
   };
 }
 
+/** What a step that takes a fix keeps of it. */
+export const takenFrom = (fix: CountedFix) => ({
+  time: fix.timestamp,
+  accuracy: fix.accuracy,
+  measured: true,
+  fix,
+  speed: reportedSpeed(fix),
+  speedAccuracy: fix.speedAccuracy ?? null,
+});
+
 /** The filter's estimate at a fix, in both modes, from the step before it. */
 export function filteredStep(before: Step, fix: CountedFix, at: Point, variance: number): Step {
   const sinceBefore = (fix.timestamp - before.time) / 1000;
@@ -180,12 +190,7 @@ export function filteredStep(before: Step, fix: CountedFix, at: Point, variance:
   const steadyX = predict(steadyBefore.x, sinceBefore, steadyNoise);
   const steadyY = predict(steadyBefore.y, sinceBefore, steadyNoise);
   return {
-    time: fix.timestamp,
-    accuracy: fix.accuracy,
-    measured: true,
-    fix,
-    speed: reportedSpeed(fix),
-    speedAccuracy: fix.speedAccuracy ?? null,
+    ...takenFrom(fix),
     x: correct(predictedX, at.x, variance),
     y: correct(predictedY, at.y, variance),
     predictedX,

@@ -31,12 +31,6 @@ export const stillSpeed = 0.5;
 const departureSeconds = 10;
 /** The longest a way out is followed back by the reported speeds (s). */
 const rolledSeconds = 60;
-/**
- * Seconds of positions held still over which a steady drift away shows a walk
- * or a crawl, and how many of its standard errors the drift must stand out by.
- */
-const trendSeconds = 30;
-const trendSigmas = 4;
 /** The progress needed in those seconds, in accuracies of the fix, and at least 15 m. */
 const departureAccuracies = 2;
 const minimumDeparture = 15;
@@ -44,6 +38,12 @@ const minimumDeparture = 15;
 const exitAccuracies = 2.5;
 const minimumExit = 20;
 const farExits = 3;
+/**
+ * Seconds of positions held still over which a steady drift away shows a walk
+ * or a crawl, and how many of its standard errors the drift must stand out by.
+ */
+const trendSeconds = 30;
+const trendSigmas = 4;
 
 /** How far from the anchor a phone held still must be seen to have left it. */
 export const exitOf = (fix: { accuracy: number }) =>
