@@ -498,7 +498,7 @@ describe('restart of the app', () => {
 describe('power', () => {
   it('saves power after a minute standing and is back at the best accuracy within 10 s of moving off', async () => {
     await startTrip();
-    driveRoute(oslo, [{ wait: 120 }, { to: east(600), speed: 12 }], {
+    driveRoute(oslo, [{ wait: 120 }, { to: east(600), speed: 12 }, { wait: 30 }], {
       sigma: 5,
       seed: 4,
       outlierRate: 0.02,

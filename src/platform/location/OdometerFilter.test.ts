@@ -1,5 +1,10 @@
 import { driveRoute, pathFromLocal } from './scriptedRoute';
-import { isHeldStill, type OdometerFilterState, updateOdometerFilter } from './OdometerFilter';
+import {
+  finishOdometerFilter,
+  isHeldStill,
+  type OdometerFilterState,
+  updateOdometerFilter,
+} from './OdometerFilter';
 import type { Fix } from './types';
 
 const oslo = { latitude: 59.9139, longitude: 10.7522 };
@@ -13,7 +18,7 @@ function feed(state: OdometerFilterState | null, second: number, east: number) {
 
 /**
  * What the odometer adds up over a trip's fixes, fed one after another from a
- * fresh start (those without an accuracy are not counted).
+ * fresh start (those without an accuracy are not counted), until the trip ends.
  */
 function odometerOver(fixes: Fix[]): number {
   let state: OdometerFilterState | null = null;
@@ -24,7 +29,7 @@ function odometerOver(fixes: Fix[]): number {
     state = next.state;
     odometer += next.added;
   }
-  return odometer;
+  return odometer + (state ? finishOdometerFilter(state).added : 0);
 }
 
 describe('standing still', () => {
@@ -75,8 +80,9 @@ describe('jumps the track took', () => {
       });
       return odometerOver(drive.fixes);
     });
-    expect(Math.min(...lengths)).toBeGreaterThan(980);
-    expect(Math.max(...lengths)).toBeLessThan(1020);
+    // Each jump taken would add a hundred metres or more; the rest is what 15 m of error leaves.
+    expect(Math.min(...lengths)).toBeGreaterThan(960);
+    expect(Math.max(...lengths)).toBeLessThan(1050);
   });
 });
 

@@ -76,6 +76,10 @@ const smoothingLag = 7;
 const spacingSteps = 5;
 /** Gaps up to this many usual spacings (a fix or two missing) are filled like the usual ones. */
 const missedFixes = 2.5;
+/** Seconds of the motion model's uncertainty a trip's last fix may use, with no fix after it. */
+const lastFixSeconds = 3;
+/** Standard deviations of the newest estimate left out of the stretch the odometer shows ahead. */
+const aheadSigmas = 2;
 /** Beyond this distance (m) from its origin the local plane is laid anew, to stay flat. */
 const recentreDistance = 2000;
 
@@ -132,7 +136,10 @@ function report(state: OdometerFilterState): { state: OdometerFilterState; added
   const newest = state.window.at(-1);
   const toEstimate = newest ? gap(state.crumb, { x: newest.x.p, y: newest.y.p }) : 0;
   const toFix = state.held ? gap(state.crumb, toLocal(state.origin, state.held)) : Infinity;
-  const near = state.anchor ? 0 : Math.min(toEstimate, toFix);
+  // Only what is surely covered: less the newest estimate's own uncertainty, so that the odometer,
+  // which never runs back, is not ratcheted up by the noise of estimates not yet smoothed.
+  const unsure = newest ? aheadSigmas * Math.sqrt(newest.x.pp + newest.y.pp) : 0;
+  const near = state.anchor ? 0 : Math.max(0, Math.min(toEstimate, toFix) - unsure);
   // Smoothing the whole window costs most of a fix: only where it could show more than before.
   const ahead =
     state.committed + near > state.reported ? Math.min(near, smoothedAhead(state)) : near;
@@ -141,9 +148,17 @@ function report(state: OdometerFilterState): { state: OdometerFilterState; added
   return { state: { ...state, reported: state.reported + added }, added };
 }
 
-/** The track smoothed and counted to its end, the held fix taken. */
+/**
+ * The track smoothed and counted to its end, the held fix taken where it fits
+ * the track: no fix after it shows whether it was a lone jump, so it must lie
+ * where the track was going, within its own error and a few seconds of the
+ * model's.
+ */
 function smoothedToEnd(state: OdometerFilterState): OdometerFilterState {
-  const taken = state.held ? advance(state, state.held) : state;
+  const { held } = state;
+  const last = state.window.at(-1);
+  const fits = held && last && strangeness(state.origin, last, held, lastFixSeconds) <= outlierGate;
+  const taken = held && fits ? advance(state, held) : state;
   return drain({ ...taken, held: null }, 0);
 }
 

@@ -30,14 +30,22 @@ const lateralAcceleration = 4;
 /** Fastest plausible travel (m/s): rejected fixes that would need more do not make a new track. */
 export const maximumSpeed = 70;
 
-/** How far a fix lies from the track's prediction after `last`, in its squared uncertainties. */
-export function strangeness(origin: LatLon, last: Step, fix: CountedFix): number {
+/**
+ * How far a fix lies from the track's prediction after `last`, in its squared
+ * uncertainties, allowing at most `allowed` seconds of the model's uncertainty.
+ */
+export function strangeness(
+  origin: LatLon,
+  last: Step,
+  fix: CountedFix,
+  allowed = gateSeconds,
+): number {
   const dt = (fix.timestamp - last.time) / 1000;
   const at = toLocal(origin, fix);
   const stated = sigmaOf(fix) ** 2;
   // However long the gap, the test allows only a few seconds of the model's uncertainty.
-  const gateX = predict(last.x, Math.min(dt, gateSeconds));
-  const gateY = predict(last.y, Math.min(dt, gateSeconds));
+  const gateX = predict(last.x, Math.min(dt, allowed));
+  const gateY = predict(last.y, Math.min(dt, allowed));
   return (
     (at.x - (last.x.p + last.x.v * dt)) ** 2 / (gateX.pp + stated) +
     (at.y - (last.y.p + last.y.v * dt)) ** 2 / (gateY.pp + stated)
