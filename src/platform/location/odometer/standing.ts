@@ -84,11 +84,11 @@ function rolledThrough(points: Recent[]): number | null {
  * rolled before them. Null where a speed is missing.
  */
 function rolledOut(anchor: Point, recent: Recent[]): number | null {
+  if (recent.some((point) => point.speed == null)) return null;
   const standing = recent.findLastIndex((point) => standingSpeed(point.speed));
   const from = Math.max(0, standing);
   const start = recent[from];
-  const rolled = rolledThrough(recent.slice(from));
-  if (rolled === null || recent.some((point) => point.speed == null)) return null;
+  const rolled = rolledThrough(recent.slice(from)) ?? 0;
   return (standing < 0 && start ? gap(anchor, start) : 0) + rolled;
 }
 
@@ -151,11 +151,13 @@ export const progressVariance = (at: { accuracy: number }) =>
 
 /**
  * The way out from the anchor (m) once the phone is seen to have left it, or
- * null while it is held there. It has left beyond the exit with steady
- * progress these last seconds at a moving speed, or far beyond the exit. The
- * way runs through the last seconds' positions (a start into a turn is not cut
- * short), blended with the reported speeds since the car last stood, as far as
- * `weight` trusts them.
+ * null while it is held there. It has left beyond the exit at a moving speed,
+ * with steady progress these last seconds or a steady drift, and the newest
+ * estimate no nearer (a run of reflected fixes comes back); or it is far beyond
+ * the exit. Exit and progress are judged by the positions and by the reported
+ * speeds, as far as `weight` trusts them. The way runs through the last
+ * seconds' positions (a start into a turn is not cut short), blended in the
+ * same way with the reported speeds since the car last stood.
  */
 export function wayOut(
   anchor: Point,
@@ -185,7 +187,6 @@ export function wayOut(
         sigmaOf(at),
       ));
   const outside = shown(away, rolled) > shown(exit, minimumExit);
-  // A run of fixes far off comes back; a car that moved off is further on by the newest estimate.
   const movingOn = newest === null || gap(anchor, newest) >= away;
   if (!(outside && departing && movingOn) && away <= farExits * exit) return null;
   const path = way.reduce(
