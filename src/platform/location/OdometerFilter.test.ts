@@ -102,6 +102,10 @@ describe('reported speeds', () => {
 });
 
 describe('leaving where the phone stood', () => {
+  const queue = Array.from({ length: 8 }, (_, index) => {
+    const [to = oslo] = pathFromLocal(oslo, [[100 * (index + 1), 0]]);
+    return [{ to, speed: 2.8 }, { wait: 15 }];
+  }).flat();
   const reflections = {
     every: 40,
     metres: [30, 60] as [number, number],
@@ -110,27 +114,22 @@ describe('leaving where the phone stood', () => {
 
   // Without the speeds, 15 m of error hides a crawl, and reflections look like a car moving off.
   it.each([
-    ['a queue crawling off at 10 km/h, seen through 15 m of error', 15, 800],
-    ['a phone parked for 20 minutes under reflections, whose speed says it stands', 8, 0],
-  ])('follows the reported speed where it is trusted: %s', (_, sigma, length) => {
-    const legs = Array.from({ length: 8 }, (_, index) => {
-      const [to = oslo] = pathFromLocal(oslo, [[100 * (index + 1), 0]]);
-      return [{ to, speed: 2.8 }, { wait: 15 }];
-    }).flat();
+    ['a queue crawling off at 10 km/h, seen through 15 m of error', queue, 15, undefined, 48],
+    [
+      'a phone parked for 20 minutes under reflections, whose speed says it stands',
+      [{ wait: 20 * 60 }],
+      8,
+      reflections,
+      5,
+    ],
+  ])('follows the reported speed where it is trusted: %s', (_, steps, sigma, multipath, metres) => {
     const errors = [1, 2, 3, 4].map((seed) => {
-      const drive = driveRoute(oslo, length > 0 ? legs : [{ wait: 20 * 60 }], {
+      const drive = driveRoute(oslo, steps, {
         startTime: start,
-        noise: {
-          sigma,
-          seed,
-          outlierRate: 0,
-          whiteShare: 0.7,
-          speedSigma: 0.3,
-          ...(length === 0 && { multipath: reflections }),
-        },
+        noise: { sigma, seed, outlierRate: 0, whiteShare: 0.7, speedSigma: 0.3, multipath },
       });
       return odometerOver(drive.fixes) - drive.length;
     });
-    expect(Math.max(...errors.map(Math.abs))).toBeLessThan(Math.max(5, 0.06 * length));
+    expect(Math.max(...errors.map(Math.abs))).toBeLessThan(metres);
   });
 });

@@ -174,7 +174,7 @@ const smoothedAhead = (state: OdometerFilterState) =>
  * line), and a longer one by the line at most as long as those speeds allow
  * (the car may have stopped in between, but not gone further).
  */
-export function bridged(
+function bridged(
   state: OdometerFilterState,
   last: Step,
   first: CountedFix,
@@ -359,9 +359,9 @@ export function updateOdometerFilter(
 }
 
 /**
- * The trip ends: the held fix is taken and the whole track smoothed to its end
- * and counted, so the last stretch (all of a short trip, with sparse fixes) is
- * not lost. Answers the state and the metres to add.
+ * The trip ends: the held fix is taken where it fits the track, and the whole
+ * track smoothed to its end and counted, so the last stretch (all of a short
+ * trip, with sparse fixes) is not lost. Answers the state and the metres to add.
  */
 export function finishOdometerFilter(state: OdometerFilterState): {
   state: OdometerFilterState;

@@ -38,7 +38,7 @@ const noiseSteps = 30;
 /** Longest step (s) of the smoothed track: longer gaps between fixes are filled with predictions. */
 export const longestStep = 1.5;
 
-export const trackOf = (step: Step): Track => step.steady ?? step;
+const trackOf = (step: Step): Track => step.steady ?? step;
 
 export function predict(axis: Axis, dt: number, q = accelerationNoise): Axis {
   return {

@@ -8,7 +8,8 @@ import { type CountedFix, gap, type OdometerFilterState, sigmaOf, type Step } fr
  * Position errors with heavy tails. A fix far from the track's prediction is
  * not taken in; three in a row that agree with each other mean the filter
  * lost the car (a tunnel, a restart of the app) and the track begins again
- * from them. The newest fix is held back until the next one: a lone jump far
+ * from them, unless they come right after the track agreed and last no longer
+ * than a run of reflected fixes does. The newest fix is held back until the next one: a lone jump far
  * off the line between its neighbours (multipath, a cell-tower fix) is dropped,
  * and a phone held still is not moved by a fix beyond where it stood with the
  * next one back.

@@ -31,7 +31,7 @@ export const reportedSpeed = (fix: Fix) =>
  * A mean learnt from reported speeds: over the `samples` so far, this one
  * included, then a moving one over the last `agreementSteps`.
  */
-export const speedMean = (mean: number, sample: number, samples: number) =>
+const speedMean = (mean: number, sample: number, samples: number) =>
   mean + (sample - mean) / Math.min(agreementSteps, samples);
 
 /**

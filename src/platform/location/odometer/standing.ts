@@ -46,8 +46,7 @@ const trendSeconds = 30;
 const trendSigmas = 4;
 
 /** How far from the anchor a phone held still must be seen to have left it. */
-export const exitOf = (fix: { accuracy: number }) =>
-  Math.max(minimumExit, exitAccuracies * fix.accuracy);
+const exitOf = (fix: { accuracy: number }) => Math.max(minimumExit, exitAccuracies * fix.accuracy);
 
 /** Whether a point lies beyond the exit from a place, by the accuracy of the fix it comes from. */
 export const beyondExit = (place: Point, point: Point, of: { accuracy: number }) =>
@@ -93,26 +92,24 @@ function rolledOut(anchor: Point, recent: Recent[]): number | null {
 }
 
 /**
- * The positions the way out runs through: those of the last seconds, and
- * those since the last standing speed reported (up to a minute), for the way
- * out by the speeds.
+ * The positions of the last `seconds`, and those since the last standing speed
+ * reported (up to a minute), for the way out by the speeds.
  */
-function onTheWay(recent: Recent[]): Recent[] {
+function lastAndSinceStanding(recent: Recent[], seconds: number): Recent[] {
   const newest = recent.at(-1)?.time ?? 0;
   const standing = recent.findLastIndex((point) => standingSpeed(point.speed));
   return recent.filter(
     (point, index) =>
-      newest - point.time <= departureSeconds * 1000 ||
+      newest - point.time <= seconds * 1000 ||
       (standing >= 0 && index >= standing && newest - point.time <= rolledSeconds * 1000),
   );
 }
 
+/** The positions the way out runs through: those of a departure's seconds, and since standing. */
+const onTheWay = (recent: Recent[]) => lastAndSinceStanding(recent, departureSeconds);
+
 /** The positions kept while held still: those on the way out, and those a drift is seen over. */
-export function keptWhileHeld(recent: Recent[]): Recent[] {
-  const newest = recent.at(-1)?.time ?? 0;
-  const way = new Set(onTheWay(recent));
-  return recent.filter((point) => way.has(point) || newest - point.time <= trendSeconds * 1000);
-}
+export const keptWhileHeld = (recent: Recent[]) => lastAndSinceStanding(recent, trendSeconds);
 
 /**
  * Whether the positions held still show a steady drift away: the slope of a
