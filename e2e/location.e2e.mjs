@@ -32,13 +32,18 @@ async function driveEast(context, page, metres) {
   }
 }
 
-/** The odometer once it has stopped changing: the last fixes settle into it a moment after they arrive. */
+/**
+ * The odometer once it has stopped changing. The browser reports a position
+ * only when it changes, so a parked car sends none: the engine takes in the
+ * last stretch once no fix has come for a few seconds.
+ */
 async function settledMeters(page) {
+  const quietSeconds = 8;
   let driven = await meters(page);
-  for (let settled = false; !settled; ) {
+  for (let unchanged = 0; unchanged < quietSeconds; ) {
     await page.waitForTimeout(1000);
     const again = await meters(page);
-    settled = again === driven;
+    unchanged = again === driven ? unchanged + 1 : 0;
     driven = again;
   }
   return driven;

@@ -161,6 +161,25 @@ describe('ending a trip', () => {
     expect(loggedEventNames()).toContain('vtr_completed_trip');
   });
 
+  it('takes the last stretch into the paused trip, which no location carries', async () => {
+    await DrivingService.startDriving({ isDriving: false, setStartTime });
+    for (let i = 0; i <= 30; i += 1) {
+      await advanceTime(1000);
+      await feedPosition(east(i * 15));
+    }
+    const live = store.get(drivingStateAtom).meters;
+    await DrivingService.pauseDriving();
+    await flush();
+    const { odometer } = await BackgroundGeolocation.getState();
+    expect(odometer).toBeGreaterThan(live);
+    expect(odometer).toBeCloseTo(450, -1);
+    expect(store.get(drivingStateAtom)).toMatchObject({
+      isDriving: false,
+      meters: odometer,
+      distance: odometer,
+    });
+  });
+
   it('starts a trip without a stored start at its end, never with a negative duration', async () => {
     const uid = await signUp('kari@example.no');
     store.set(startTimeAtom, RESET);

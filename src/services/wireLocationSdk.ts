@@ -20,6 +20,16 @@ const resumableLocationCount = 5;
 const patchDrivingState = (patch: Partial<DrivingState>) =>
   store.set(drivingStateAtom, (state) => ({ ...state, ...patch }));
 
+/** The odometer into the driving cells, where the trip is this user's. */
+async function takeOdometer(isMine: () => boolean): Promise<void> {
+  try {
+    const { odometer } = await BackgroundGeolocation.getState();
+    if (isMine()) patchDrivingState({ meters: odometer, distance: odometer });
+  } catch {
+    // The cells keep the odometer of the latest location.
+  }
+}
+
 async function readyAndRestore(uid: string | null): Promise<void> {
   try {
     const state = await BackgroundGeolocation.ready(BackgroundGeolocationConfig);
@@ -57,6 +67,9 @@ export function wireLocationSdk(uid: string | null): () => void {
   if (tripOwnership(uid) !== 'mine') store.set(drivingStateAtom, RESET);
   const subscriptions = [
     BackgroundGeolocation.onEnabledChange(async (enabled) => {
+      // A trip that stops counts its last stretch, which no location carries: its meters follow
+      // the odometer. A trip that has ended already has none.
+      if (!enabled && store.get(drivingStateAtom).isDriving) void takeOdometer(isMine);
       const isPowerSaveMode = await BackgroundGeolocation.isPowerSaveMode().catch(() => false);
       if (!enabled) store.set(endTimeAtom, new Date().toISOString());
       if (isMine()) patchDrivingState({ isDriving: enabled });

@@ -184,6 +184,20 @@ describe('recording and the odometer', () => {
     },
   );
 
+  it('counts the last stretch while tracking goes on, once fixes stop as a browser stops them for a parked car', async () => {
+    await startTrip();
+    for (let second = 0; second <= 50; second += 1) {
+      await feedPosition({ ...east(second * 10), accuracy: 5 });
+      await advanceTime(1000);
+    }
+    const whileDriving = await odometer();
+    await advanceTime(10_000);
+    expect(whileDriving).toBeLessThan(495);
+    expect(await odometer()).toBeGreaterThan(495);
+    expect(await odometer()).toBeLessThan(505);
+    expect((await BackgroundGeolocation.stop()).odometer).toBeLessThan(505);
+  });
+
   it('counts the whole of a short trip with sparse fixes once it stops', async () => {
     // The stretch still waiting to be smoothed (here all of it) is counted when tracking stops.
     const missed = [];

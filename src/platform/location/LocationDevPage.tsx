@@ -17,6 +17,8 @@ const devConfig: Config = {
   reset: true,
 };
 
+const refreshMs = 1000;
+
 interface Shown {
   enabled: boolean;
   odometer: number;
@@ -28,13 +30,19 @@ interface Shown {
 export function LocationDevPage() {
   const [shown, setShown] = useState<Shown>({ enabled: false, odometer: 0, count: 0, message: '' });
 
-  const refresh = useCallback(async (message: string) => {
+  /** Shows the engine's state, and what happened last where a `message` tells. */
+  const refresh = useCallback(async (message?: string) => {
     try {
       const [state, count] = await Promise.all([
         BackgroundGeolocation.getState(),
         BackgroundGeolocation.getCount(),
       ]);
-      setShown({ enabled: state.enabled, odometer: state.odometer, count, message });
+      setShown((previous) => ({
+        enabled: state.enabled,
+        odometer: state.odometer,
+        count,
+        message: message ?? previous.message,
+      }));
     } catch (error) {
       setShown((previous) => ({ ...previous, message: `failed: ${String(error)}` }));
     }
@@ -49,7 +57,12 @@ export function LocationDevPage() {
       BackgroundGeolocation.onEnabledChange((enabled) => void refresh(enabled ? 'on' : 'off')),
     ];
     void refresh('opened');
-    return () => subscriptions.forEach((subscription) => subscription.remove());
+    // The odometer also moves without a recorded location: when fixes stop, it takes in the last stretch.
+    const ticks = setInterval(() => void refresh(), refreshMs);
+    return () => {
+      clearInterval(ticks);
+      subscriptions.forEach((subscription) => subscription.remove());
+    };
   }, [refresh]);
 
   const actions: [string, () => Promise<unknown>][] = [

@@ -6,6 +6,8 @@ import {
   isHeldStill,
   type OdometerFilterState,
   reportedSpeed,
+  settleOdometerFilter,
+  silenceAfter,
   updateOdometerFilter,
 } from './OdometerFilter';
 import type {
@@ -149,6 +151,7 @@ export class LocationEngine {
   private readonly locations: LocationStore;
   private work: Promise<unknown> = Promise.resolve();
   private stopTimer: unknown = null;
+  private silenceTimer: unknown = null;
   private readonly unwatch: (() => void)[];
   private readonly logLines: string[] = [];
   private disposed = false;
@@ -311,7 +314,8 @@ export class LocationEngine {
   /** The app goes away: timers and listeners end; the stored state stays for the next start. */
   dispose(): void {
     this.disposed = true;
-    if (this.stopTimer !== null) this.clock.clearTimeout(this.stopTimer);
+    this.cancelStopDetection();
+    this.cancelSilence();
     this.unwatch.forEach((unwatch) => unwatch());
     Object.values(this.listeners).forEach((set) => set.clear());
   }
@@ -406,6 +410,7 @@ export class LocationEngine {
 
   private async switchOff(): Promise<void> {
     await this.device.stopUpdates();
+    this.cancelSilence();
     if (this.state.filter) {
       const { state, added } = finishOdometerFilter(this.state.filter);
       this.state.filter = state;
@@ -557,6 +562,7 @@ export class LocationEngine {
       const result = updateOdometerFilter(state.filter, { ...fix, accuracy: fix.accuracy });
       state.filter = result.state;
       added = result.added;
+      this.awaitNextFix(result.state);
     }
     state.lastFix = fix;
 
@@ -572,6 +578,34 @@ export class LocationEngine {
       if (this.movedEnough(fix, counts)) await this.record(fix);
     }
     await this.choosePower(false);
+  }
+
+  /**
+   * Where no fix follows for a while, the odometer takes in what the filter
+   * still holds back for the fixes to come: a browser reports only a change of
+   * position, so a parked car's last stretch would wait for the trip's end.
+   */
+  private awaitNextFix(filter: OdometerFilterState): void {
+    this.cancelSilence();
+    this.silenceTimer = this.clock.setTimeout(
+      () => this.runOnItsOwn(() => this.settleOdometer()),
+      silenceAfter(filter),
+    );
+  }
+
+  private cancelSilence(): void {
+    if (this.silenceTimer !== null) this.clock.clearTimeout(this.silenceTimer);
+    this.silenceTimer = null;
+  }
+
+  private async settleOdometer(): Promise<void> {
+    this.silenceTimer = null;
+    const { state } = this;
+    if (this.disposed || !state.enabled || state.lowPower || !state.filter) return;
+    const { state: filter, added } = settleOdometerFilter(state.filter);
+    state.filter = filter;
+    this.addToOdometer(added);
+    if (added > 0) await this.persist();
   }
 
   /** Metres counted while moving go to the odometer; before that, they wait to show motion. */

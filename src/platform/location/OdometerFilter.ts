@@ -83,6 +83,10 @@ const aheadSigmas = 2;
 /** Beyond this distance (m) from its origin the local plane is laid anew, to stay flat. */
 const recentreDistance = 2000;
 
+/** Seconds without a fix beyond which a gap is more than a fix or two missing from the usual spacing. */
+const gapSeconds = (state: OdometerFilterState) =>
+  Math.max(gateSeconds, missedFixes * state.spacing);
+
 /** The same state on a local plane centred on its newest estimate. */
 function recentred(state: OdometerFilterState, newest: Step): OdometerFilterState {
   const by = { x: newest.x.p, y: newest.y.p };
@@ -185,7 +189,7 @@ function bridged(
   const after = reportedSpeed(first);
   if (last.speed === null || after === null) return plausible;
   const bySpeed = travelled(last.speed, after, seconds);
-  if (seconds <= Math.max(gateSeconds, missedFixes * state.spacing)) return bySpeed;
+  if (seconds <= gapSeconds(state)) return bySpeed;
   return Math.min(plausible, bySpeed + first.accuracy);
 }
 
@@ -288,8 +292,7 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
   // Sparse fixes are joined along the motion model's curve; across a longer gap the car may
   // have stood or turned, so only the straight line is sure.
   // A fix or two missing (or dropped) from the source's usual spacing is no such gap.
-  const bridged = Math.max(gateSeconds, missedFixes * state.spacing);
-  const fill = dt <= bridged ? Math.ceil(dt / longestStep) - 1 : 0;
+  const fill = dt <= gapSeconds(state) ? Math.ceil(dt / longestStep) - 1 : 0;
   let before = last;
   for (let index = 1; index <= fill; index += 1) {
     before = predictedStep(before, dt / (fill + 1), fix);
@@ -369,3 +372,22 @@ export function finishOdometerFilter(state: OdometerFilterState): {
 } {
   return report(smoothedToEnd(state));
 }
+
+/**
+ * No fix has come for longer than a fix or two missing would explain (the car
+ * parked where the source only reports a change, a tunnel): the odometer shows
+ * what the trip's end would count now, and the track goes on as it was when
+ * fixes come again. A phone held still has nothing held back. Answers the
+ * state and the metres to add.
+ */
+export function settleOdometerFilter(state: OdometerFilterState): {
+  state: OdometerFilterState;
+  added: number;
+} {
+  if (state.anchor) return { state, added: 0 };
+  const added = Math.max(0, smoothedToEnd(state).committed - state.reported);
+  return { state: { ...state, reported: state.reported + added }, added };
+}
+
+/** How long (ms) after the newest fix the source counts as silent. */
+export const silenceAfter = (state: OdometerFilterState) => gapSeconds(state) * 1000;
