@@ -317,16 +317,19 @@ describe('recording and the odometer', () => {
       speed: index % 2 === 0 ? 11 : 6,
     }));
     // Each of these once lost a third of the drive or more: the track followed an outlier, and
-    // the fixes after it, bending round the corners, never agreed enough to start it again.
+    // the fixes after it, bending round the corners, never agreed enough to start it again. Seed 43
+    // once lost the last leg, taken for standing where the track began again; seed 56 gained 7 %
+    // when the trip ended, the track begun again at a stray.
     const missed = [];
-    for (const seed of [3, 11, 15, 25, 29, 54, 55, 56]) {
+    for (const seed of [3, 11, 15, 25, 29, 43, 54, 55, 56]) {
       await resetLocation();
       await startTrip();
       const noise = { sigma: 1, seed, outlierRate: 0.1 };
       const drive = driveRoute(oslo, [...steps, { wait: 60 }], noise, 5);
       await advanceTime(3 * minute);
-      const error = (await odometer()) / drive.length - 1;
-      if (Math.abs(error) > 0.05) missed.push({ seed, error });
+      const live = (await odometer()) / drive.length - 1;
+      const ended = (await BackgroundGeolocation.stop()).odometer / drive.length - 1;
+      if (Math.max(Math.abs(live), Math.abs(ended)) > 0.05) missed.push({ seed, live, ended });
     }
     expect(missed).toEqual([]);
   });

@@ -21,7 +21,7 @@ import {
   strangeness,
 } from './odometer/outliers';
 import { learntJitter, reportedSpeed, travelled, untrustedSpeed } from './odometer/reportedSpeeds';
-import { beyondExit, reportsStanding, stepBeyondExit, stillSpeed } from './odometer/standing';
+import { beyondExit, reportsStanding, strayFirst } from './odometer/standing';
 import {
   centreOf,
   type CountedFix,
@@ -200,7 +200,16 @@ function bridged(
  * phone still and those fixes are still where it stood, what the track did
  * since (following an outlier) was no drive, and nothing is added.
  */
-function restart(state: OdometerFilterState, rejected: CountedFix[]): OdometerFilterState {
+function restart(state: OdometerFilterState, run: CountedFix[]): OdometerFilterState {
+  // The track begins again where the car is, not at a stray that happened to lead fixes whose
+  // speeds say the phone stands (without speeds, a few fixes of a moving car also look together).
+  const seen = run.map((fix) => ({
+    ...toLocal(state.origin, fix),
+    accuracy: fix.accuracy,
+    speed: reportedSpeed(fix),
+  }));
+  const standing = run.slice(1).every((fix) => reportsStanding(state, fix) === true);
+  const rejected = standing && strayFirst(seen) ? run.slice(1) : run;
   const [first, ...rest] = rejected;
   const last = state.window.at(-1);
   if (!first || !last) return state;
@@ -208,10 +217,12 @@ function restart(state: OdometerFilterState, rejected: CountedFix[]): OdometerFi
   const centre = centreOf(rejected.map((fix) => toLocal(state.origin, fix)));
   // At the start of a trip, a first fix that nothing agreed with is no place the car left.
   const alone = nothingCounted(state) && measuredCount(state.window) < 2;
-  // A phone held still whose speeds say it still stands, right after the track, did not move.
+  // A phone held still whose speeds say it stood all along, right after the track, did not move:
+  // the track since the anchor may be a drive not yet counted, to where the car now stands.
+  const sinceAnchor = state.window.flatMap((step) => (step.fix ? [step.fix] : []));
   const still =
     first.timestamp - last.time <= gateSeconds * 1000 &&
-    rejected.every((fix) => reportsStanding(state, fix) === true);
+    [...sinceAnchor, ...rejected].every((fix) => reportsStanding(state, fix) === true);
   const stood = alone || (anchor !== null && (still || !beyondExit(anchor, centre, first)));
   const flushed = stood ? state : drain(state, 0);
   const from = placeOf(last);
@@ -318,11 +329,14 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
  */
 function withoutStrayStart(state: OdometerFilterState): OdometerFilterState {
   if (!nothingCounted(state)) return state;
-  const [first, ...later] = state.window.filter((step) => step.measured);
-  if (!first || later.length < smoothingLag || (first.speed ?? 0) >= stillSpeed) return state;
-  const centre = centreOf(later.map(placeOf));
-  const together = later.every((step) => !stepBeyondExit(centre, step));
-  if (!together || !stepBeyondExit(centre, first)) return state;
+  const measured = state.window.filter((step) => step.measured);
+  const later = measured.slice(1);
+  const seen = measured.map((step) => ({
+    ...placeOf(step),
+    accuracy: step.accuracy,
+    speed: step.speed,
+  }));
+  if (later.length < smoothingLag || !strayFirst(seen)) return state;
   const [again, ...rest] = later.map(
     (step): CountedFix => ({
       ...fromLocal(state.origin, step.x.p, step.y.p),

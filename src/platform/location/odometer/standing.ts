@@ -53,10 +53,26 @@ export const beyondExit = (place: Point, point: Point, of: { accuracy: number })
   gap(place, point) > exitOf(of);
 
 /** Whether the track's estimate at a step lies beyond the exit from a place. */
-export const stepBeyondExit = (place: Point, step: Step) => beyondExit(place, placeOf(step), step);
+const stepBeyondExit = (place: Point, step: Step) => beyondExit(place, placeOf(step), step);
 
 export const leftAnchor = (state: OdometerFilterState, anchor: Point, fix: CountedFix) =>
   beyondExit(anchor, toLocal(state.origin, fix), fix);
+
+/** A place the phone was seen at, with the accuracy and the reported speed it came with. */
+type Seen = Point & { accuracy: number; speed: number | null };
+
+/**
+ * Whether the first of some places is a stray: those after it (two or more)
+ * stand together in one place, and it lies apart from them without being
+ * reported moving.
+ */
+export function strayFirst([first, ...later]: Seen[]): boolean {
+  if (!first || later.length < 2 || (first.speed ?? 0) >= stillSpeed) return false;
+  const centre = centreOf(later);
+  return (
+    later.every((place) => !beyondExit(centre, place, place)) && beyondExit(centre, first, first)
+  );
+}
 
 /** Whether the track not yet counted stays near where the phone is held: nowhere far beyond its exit. */
 export const heldThere = (state: OdometerFilterState, anchor: Point) =>
