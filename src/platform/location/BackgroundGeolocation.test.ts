@@ -334,6 +334,30 @@ describe('recording and the odometer', () => {
     expect(missed).toEqual([]);
   });
 
+  it('counts the way off after a long stop from where the phone stood, not from its first estimate there', async () => {
+    // Stops long enough to save power, each at a corner, through 10 m of independent error: the
+    // way off once counted from where the track first held the car still, some metres out.
+    const route = [
+      ...pathFromLocal(oslo, [[600, 0]]).map((to) => ({ to, speed: 14 })),
+      { wait: 150 },
+      ...pathFromLocal(oslo, [[600, 600]]).map((to) => ({ to, speed: 14 })),
+      { wait: 150 },
+      ...pathFromLocal(oslo, [[0, 600]]).map((to) => ({ to, speed: 14 })),
+      { wait: 30 },
+    ];
+    const errors = [];
+    for (let seed = 1; seed <= 10; seed += 1) {
+      await resetLocation();
+      await startTrip();
+      const drive = driveRoute(oslo, route, { sigma: 10, seed, whiteShare: 1 });
+      await advanceTime(12 * minute);
+      errors.push((await BackgroundGeolocation.stop()).odometer / drive.length - 1);
+    }
+    const mean = errors.reduce((sum, error) => sum + error, 0) / errors.length;
+    expect(Math.abs(mean)).toBeLessThan(0.01);
+    expect(Math.max(...errors.map(Math.abs))).toBeLessThan(0.025);
+  });
+
   it('starts again from 0 after setOdometer(0)', async () => {
     await startTrip();
     driveRoute(oslo, [{ to: east(2000), speed: 10 }]);

@@ -12,20 +12,21 @@ import {
 import {
   consistent,
   errorRunSeconds,
+  gapSeconds,
   gateSeconds,
   jumpedOff,
   loneJump,
-  maximumSpeed,
   outlierGate,
   outliersBeforeReset,
   strangeness,
 } from './odometer/outliers';
-import { learntJitter, reportedSpeed, travelled, untrustedSpeed } from './odometer/reportedSpeeds';
-import { beyondExit, reportsStanding, strayFirst } from './odometer/standing';
+import { learntJitter, reportedSpeed, untrustedSpeed } from './odometer/reportedSpeeds';
+import { beyondExit, reportsStanding, stoodAt, strayFirst } from './odometer/standing';
 import {
   centreOf,
   type CountedFix,
   gap,
+  type Join,
   type Learnt,
   learnt,
   measuredCount,
@@ -74,18 +75,12 @@ export type { OdometerFilterState } from './odometer/state';
 const smoothingLag = 7;
 /** Fixes over which the source's usual spacing of fixes (s) is learnt. */
 const spacingSteps = 5;
-/** Gaps up to this many usual spacings (a fix or two missing) are filled like the usual ones. */
-const missedFixes = 2.5;
 /** Seconds of the motion model's uncertainty a trip's last fix may use, with no fix after it. */
 const lastFixSeconds = 3;
 /** Standard deviations of the newest estimate left out of the stretch the odometer shows ahead. */
 const aheadSigmas = 2;
 /** Beyond this distance (m) from its origin the local plane is laid anew, to stay flat. */
 const recentreDistance = 2000;
-
-/** Seconds without a fix beyond which a gap is more than a fix or two missing from the usual spacing. */
-const gapSeconds = (state: OdometerFilterState) =>
-  Math.max(gateSeconds, missedFixes * state.spacing);
 
 /** The same state on a local plane centred on its newest estimate. */
 function recentred(state: OdometerFilterState, newest: Step): OdometerFilterState {
@@ -100,12 +95,16 @@ function recentred(state: OdometerFilterState, newest: Step): OdometerFilterStat
     })),
     crumb: shift(state.crumb, by),
     anchor: state.anchor && shift(state.anchor, by),
+    join: state.join && shift(state.join, by),
     recent: state.recent.map((point) => shift(point, by)),
   };
 }
 
-/** The filter's start at a fix, held there until it shows steady progress away. */
-function begin(fix: CountedFix, carried: Learnt): OdometerFilterState {
+/**
+ * The filter's start at a fix, held there until it shows steady progress away,
+ * and joined to the track it lost, if any, once its start is smoothed.
+ */
+function begin(fix: CountedFix, carried: Learnt, join: Join | null = null): OdometerFilterState {
   const sigma = sigmaOf(fix);
   const axis = startAxis(0, sigma * sigma);
   return {
@@ -125,6 +124,7 @@ function begin(fix: CountedFix, carried: Learnt): OdometerFilterState {
     anchor: { x: 0, y: 0 },
     recent: [],
     lastSpeed: null,
+    join,
     ...carried,
   };
 }
@@ -171,29 +171,6 @@ const smoothedAhead = (state: OdometerFilterState) =>
   smoothedToEnd(state).committed - state.committed;
 
 /**
- * The way across a gap where the filter lost the car: the straight line from
- * its estimate to the first fix after, where the car could have covered it.
- * With speeds reported on both sides, a gap of a fix or two of the source's
- * usual spacing is crossed at those speeds (the estimate is no sure end for a
- * line), and a longer one by the line at most as long as those speeds allow
- * (the car may have stopped in between, but not gone further).
- */
-function bridged(
-  state: OdometerFilterState,
-  last: Step,
-  first: CountedFix,
-  seconds: number,
-  line: number,
-): number {
-  const plausible = line <= maximumSpeed * seconds ? line : 0;
-  const after = reportedSpeed(first);
-  if (last.speed === null || after === null) return plausible;
-  const bySpeed = travelled(last.speed, after, seconds);
-  if (seconds <= gapSeconds(state)) return bySpeed;
-  return Math.min(plausible, bySpeed + first.accuracy);
-}
-
-/**
  * The filter lost the car (fixes that agree with each other but not with it):
  * count what it had, bridge to the first of them by the straight line where
  * the car could have covered it, and start again there. Where it held the
@@ -224,15 +201,18 @@ function restart(state: OdometerFilterState, run: CountedFix[]): OdometerFilterS
     first.timestamp - last.time <= gateSeconds * 1000 &&
     [...sinceAnchor, ...rejected].every((fix) => reportsStanding(state, fix) === true);
   const stood = alone || (anchor !== null && (still || !beyondExit(anchor, centre, first)));
-  const flushed = stood ? state : drain(state, 0);
-  const from = placeOf(last);
-  const seconds = (first.timestamp - last.time) / 1000;
-  const line = gap(from, toLocal(state.origin, first));
-  const way = stood
-    ? 0
-    : gap(flushed.crumb, from) * (flushed.anchor ? 0 : 1) +
-      bridged(state, last, first, seconds, line);
-  return beganAt(first, rest, { ...learnt(flushed), committed: flushed.committed + way });
+  if (stood) return beganAt(first, rest, learnt(state));
+  const flushed = drain(state, 0);
+  // Joined from the old track's end: where it held the phone still, where the phone stood.
+  const stoodThere = stoodAt(flushed);
+  const from = stoodThere ?? placeOf(last);
+  const toEnd = stoodThere ? 0 : gap(flushed.crumb, from);
+  const join = {
+    ...toLocal(first, fromLocal(state.origin, from.x, from.y)),
+    seconds: (first.timestamp - last.time) / 1000,
+    speed: last.speed,
+  };
+  return beganAt(first, rest, { ...learnt(flushed), committed: flushed.committed + toEnd }, join);
 }
 
 /**
@@ -259,8 +239,13 @@ function withoutNewestFix(
 }
 
 /** The filter begun again at a fix, and the fixes after it fed to it. */
-function beganAt(first: CountedFix, rest: CountedFix[], carried: Learnt): OdometerFilterState {
-  let next = begin(first, carried);
+function beganAt(
+  first: CountedFix,
+  rest: CountedFix[],
+  carried: Learnt,
+  join: Join | null = null,
+): OdometerFilterState {
+  let next = begin(first, carried, join);
   for (const fix of rest) next = advance(next, fix);
   return next;
 }
@@ -346,7 +331,7 @@ function withoutStrayStart(state: OdometerFilterState): OdometerFilterState {
       timestamp: step.time,
     }),
   );
-  return again ? beganAt(again, rest, learnt(state)) : state;
+  return again ? beganAt(again, rest, learnt(state), state.join) : state;
 }
 
 /**

@@ -1,12 +1,12 @@
-import { gateSeconds } from './outliers';
+import { gapSeconds, gateSeconds, maximumSpeed } from './outliers';
 import { longestStep, smoothedOldest } from './motion';
 import { learntAgreement, speedWeight, travelled } from './reportedSpeeds';
 import { keptWhileHeld, progressVariance, stillSpeed, wayOut } from './standing';
 import {
   crumbSpacing,
   gap,
+  type Join,
   measuredCount,
-  nothingCounted,
   type OdometerFilterState,
   type Smoothed,
 } from './state';
@@ -18,15 +18,35 @@ import {
  * backwards.
  */
 
+/**
+ * The way across a gap where the filter lost the car: the straight line from
+ * the old track's end to where the new one starts, where the car could have
+ * covered it. With speeds reported on both sides, a gap of a fix or two of the
+ * source's usual spacing is crossed at those speeds (the old track's end is no
+ * sure end for a line), and a longer one by the line at most as long as those
+ * speeds allow (the car may have stopped in between, but not gone further).
+ */
+function joined(state: OdometerFilterState, join: Join, start: Smoothed): number {
+  const line = gap(join, start);
+  const plausible = line <= maximumSpeed * join.seconds ? line : 0;
+  if (join.speed === null || start.reported === null) return plausible;
+  const bySpeed = travelled(join.speed, start.reported, join.seconds);
+  if (join.seconds <= gapSeconds(state)) return bySpeed;
+  return Math.min(plausible, bySpeed + start.accuracy);
+}
+
 /** Moves the counting on to the next smoothed position. */
 function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
   const position = { x: at.x, y: at.y };
   const weight = speedWeight(state, at);
   const speed = weight * (at.reported ?? 0) + (1 - weight) * at.speed;
   const lastSpeed = { time: at.time, speed: at.reported };
-  const next = { ...state, ...learntAgreement(state, at), lastSpeed };
-  // A trip starts where the track puts its first fix, not at that fix: its error is no way out.
-  const anchor = state.anchor && nothingCounted(state) ? position : state.anchor;
+  // A track starts where it puts its first fix, not at that fix: the fix's error is no way out,
+  // nor part of the way from a track lost before.
+  const starting = state.lastSpeed === null;
+  const committed = state.committed + (starting && state.join ? joined(state, state.join, at) : 0);
+  const next = { ...state, ...learntAgreement(state, at), lastSpeed, join: null, committed };
+  const anchor = state.anchor && starting ? position : state.anchor;
   if (anchor) {
     const recent = keptWhileHeld([
       ...state.recent,
@@ -37,7 +57,7 @@ function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
     const leaving = speedWeight(state, at, progressVariance(at));
     const way = wayOut(anchor, recent, at, ahead, speed, leaving);
     if (way === null) return { ...next, anchor, recent };
-    return { ...next, anchor: null, recent: [], crumb: position, committed: state.committed + way };
+    return { ...next, anchor: null, recent: [], crumb: position, committed: committed + way };
   }
   const step = gap(state.crumb, position);
   const previous = state.lastSpeed;
@@ -51,11 +71,16 @@ function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
   // Held still once the speed is no surer above a slow walk than its own uncertainty (up to twice that pace).
   const uncertainty = Math.min(stillSpeed, (1 - weight) * Math.sqrt(at.speedVariance));
   if (speed < stillSpeed + uncertainty) {
-    const committed = state.committed + blend(step);
-    return { ...next, anchor: position, recent: [], crumb: position, committed };
+    return {
+      ...next,
+      anchor: position,
+      recent: [],
+      crumb: position,
+      committed: committed + blend(step),
+    };
   }
-  if (step < crumbSpacing) return { ...next, committed: state.committed + blend(0) };
-  return { ...next, crumb: position, committed: state.committed + blend(step) };
+  if (step < crumbSpacing) return { ...next, committed: committed + blend(0) };
+  return { ...next, crumb: position, committed: committed + blend(step) };
 }
 
 /** Smooths and counts the oldest steps of the window, leaving at most `keep` fixes after them. */

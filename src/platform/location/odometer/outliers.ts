@@ -23,6 +23,12 @@ export const outlierGate = 16;
  * bridged otherwise than by the straight line.
  */
 export const gateSeconds = 6;
+/** Gaps up to this many usual spacings (a fix or two missing) are filled like the usual ones. */
+const missedFixes = 2.5;
+
+/** Seconds without a fix beyond which a gap is more than a fix or two missing from the usual spacing. */
+export const gapSeconds = (state: OdometerFilterState) =>
+  Math.max(gateSeconds, missedFixes * state.spacing);
 export const outliersBeforeReset = 3;
 /** The longest a run of reflected fixes lasts (s): fixes that agree off the track for longer show the car there. */
 export const errorRunSeconds = 10;

@@ -213,6 +213,12 @@ export function wayOut(
   return rolled === null ? byTrack : weight * rolled + (1 - weight) * byTrack;
 }
 
+/** Where a phone held still stands: amid the smoothed positions kept there, else at the anchor. */
+export function stoodAt({ anchor, recent }: OdometerFilterState): Point | null {
+  if (!anchor) return null;
+  return recent.length > 0 ? centreOf(recent) : anchor;
+}
+
 /**
  * Whether the phone stands still: the filter holds it at an anchor, the newest
  * estimate has not left where the smoothed track stood these last seconds (it
@@ -221,9 +227,9 @@ export function wayOut(
  * stated accuracy or by how far reported speeds have been off the track.
  */
 export function isHeldStill(state: OdometerFilterState): boolean {
-  const { held, anchor, recent } = state;
-  if (!anchor) return false;
-  const stood = recent.length > 0 ? centreOf(recent) : anchor;
+  const { held } = state;
+  const stood = stoodAt(state);
+  if (!stood) return false;
   const newest = state.window.at(-1);
   if (newest && stepBeyondExit(stood, newest)) return false;
   return !held || reportsStanding(state, held) !== false;

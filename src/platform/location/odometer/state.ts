@@ -58,6 +58,17 @@ export type CountedFix = Fix & { accuracy: number };
 
 export type Recent = Point & { time: number; speed?: number | null };
 
+/**
+ * The way still to be counted from a track the filter lost to the one begun
+ * again: from the old track's end (on this plane), over these seconds, with
+ * the speed reported there. It is counted to where the new track puts its
+ * first fix once that is smoothed, not to the fix itself.
+ */
+export interface Join extends Point {
+  seconds: number;
+  speed: number | null;
+}
+
 export interface OdometerFilterState {
   origin: LatLon;
   /** Fixes skipped as implausible since the last accepted one, consistent with each other. */
@@ -91,6 +102,8 @@ export interface OdometerFilterState {
   spacing: number;
   /** The reported speed at the last smoothed step, for the distance it covers to the next. */
   lastSpeed: { time: number; speed: number | null } | null;
+  /** The way from the track lost before this one, not yet counted (absent where there is none). */
+  join?: Join | null;
   /** Metres along the smoothed track. */
   committed: number;
   /** The most this filter has answered so far: committed plus the stretch ahead. */
