@@ -198,6 +198,26 @@ describe('recording and the odometer', () => {
     expect((await BackgroundGeolocation.stop()).odometer).toBeLessThan(505);
   });
 
+  it('shows the way through a tunnel with a turn as soon as the fixes after it agree', async () => {
+    await startTrip();
+    // East at 10 m/s, 20 s without fixes in which the car turns north at 400 m, then north again.
+    const at = (second: number) =>
+      second <= 40
+        ? east(second * 10)
+        : (pathFromLocal(oslo, [[400, (second - 40) * 10]])[0] ?? oslo);
+    const shown = [];
+    for (let second = 0; second <= 60; second += 1) {
+      if (second <= 30 || second >= 50)
+        await feedPosition({ ...at(second), accuracy: 5, speed: 10 });
+      await advanceTime(1000);
+      shown.push(await odometer());
+    }
+    // Three fixes after the tunnel show the car elsewhere; the way to them counts at once.
+    expect(shown[50]).toBeLessThan(305);
+    expect(shown[53]).toBeGreaterThan(435);
+    expect((await BackgroundGeolocation.stop()).odometer).toBeGreaterThan(540);
+  });
+
   it('counts the whole of a short trip with sparse fixes once it stops', async () => {
     // The stretch still waiting to be smoothed (here all of it) is counted when tracking stops.
     const missed = [];

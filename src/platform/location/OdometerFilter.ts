@@ -138,12 +138,14 @@ function begin(fix: CountedFix, carried: Learnt, join: Join | null = null): Odom
  */
 function report(state: OdometerFilterState): { state: OdometerFilterState; added: number } {
   const newest = state.window.at(-1);
-  const toEstimate = newest ? gap(state.crumb, { x: newest.x.p, y: newest.y.p }) : 0;
-  const toFix = state.held ? gap(state.crumb, toLocal(state.origin, state.held)) : Infinity;
+  // Where a track begun again is not yet joined to the old one, the stretch runs from the old one's end.
+  const from = state.join ?? state.crumb;
+  const toEstimate = newest ? gap(from, { x: newest.x.p, y: newest.y.p }) : 0;
+  const toFix = state.held ? gap(from, toLocal(state.origin, state.held)) : Infinity;
   // Only what is surely covered: less the newest estimate's own uncertainty, so that the odometer,
   // which never runs back, is not ratcheted up by the noise of estimates not yet smoothed.
   const unsure = newest ? aheadSigmas * Math.sqrt(newest.x.pp + newest.y.pp) : 0;
-  const near = state.anchor ? 0 : Math.max(0, Math.min(toEstimate, toFix) - unsure);
+  const near = state.anchor && !state.join ? 0 : Math.max(0, Math.min(toEstimate, toFix) - unsure);
   // Smoothing the whole window costs most of a fix: only where it could show more than before.
   const ahead =
     state.committed + near > state.reported ? Math.min(near, smoothedAhead(state)) : near;
@@ -201,7 +203,8 @@ function restart(state: OdometerFilterState, run: CountedFix[]): OdometerFilterS
     first.timestamp - last.time <= gateSeconds * 1000 &&
     [...sinceAnchor, ...rejected].every((fix) => reportsStanding(state, fix) === true);
   const stood = alone || (anchor !== null && (still || !beyondExit(anchor, centre, first)));
-  if (stood) return beganAt(first, rest, learnt(state));
+  // A way from a track lost before, not yet counted, still runs to where the phone stands.
+  if (stood) return beganAt(first, rest, learnt(state), state.join);
   const flushed = drain(state, 0);
   // Joined from the old track's end: where it held the phone still, where the phone stood.
   const stoodThere = stoodAt(flushed);
