@@ -35,10 +35,10 @@ async function driveEast(context, page, metres) {
 /**
  * The odometer once it has stopped changing. The browser reports a position
  * only when it changes, so a parked car sends none: the engine takes in the
- * last stretch once no fix has come for a few seconds.
+ * last stretch once no fix has come for 6 s, so the wait is well beyond that.
  */
 async function settledMeters(page) {
-  const quietSeconds = 8;
+  const quietSeconds = 10;
   let driven = await meters(page);
   for (let unchanged = 0; unchanged < quietSeconds; ) {
     await page.waitForTimeout(1000);

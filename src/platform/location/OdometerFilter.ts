@@ -129,6 +129,9 @@ function begin(fix: CountedFix, carried: Learnt, join: Join | null = null): Odom
   };
 }
 
+/** Whether the phone is held still with everything before counted: nothing lies ahead to show. */
+const standsCounted = (state: OdometerFilterState) => state.anchor !== null && !state.join;
+
 /**
  * What the odometer may show: the smoothed distance and the stretch ahead, never
  * less than before. The stretch ahead reaches the newest estimate, or the newest
@@ -145,7 +148,7 @@ function report(state: OdometerFilterState): { state: OdometerFilterState; added
   // Only what is surely covered: less the newest estimate's own uncertainty, so that the odometer,
   // which never runs back, is not ratcheted up by the noise of estimates not yet smoothed.
   const unsure = newest ? aheadSigmas * Math.sqrt(newest.x.pp + newest.y.pp) : 0;
-  const near = state.anchor && !state.join ? 0 : Math.max(0, Math.min(toEstimate, toFix) - unsure);
+  const near = standsCounted(state) ? 0 : Math.max(0, Math.min(toEstimate, toFix) - unsure);
   // Smoothing the whole window costs most of a fix: only where it could show more than before.
   const ahead =
     state.committed + near > state.reported ? Math.min(near, smoothedAhead(state)) : near;
@@ -174,8 +177,8 @@ const smoothedAhead = (state: OdometerFilterState) =>
 
 /**
  * The filter lost the car (fixes that agree with each other but not with it):
- * count what it had, bridge to the first of them by the straight line where
- * the car could have covered it, and start again there. Where it held the
+ * count what it had and start again at the first of them, to be joined to the
+ * old track's end once the new one's start is smoothed. Where it held the
  * phone still and those fixes are still where it stood, what the track did
  * since (following an outlier) was no drive, and nothing is added.
  */
@@ -379,14 +382,14 @@ export function finishOdometerFilter(state: OdometerFilterState): {
  * No fix has come for longer than a fix or two missing would explain (the car
  * parked where the source only reports a change, a tunnel): the odometer shows
  * what the trip's end would count now, and the track goes on as it was when
- * fixes come again. A phone held still has nothing held back. Answers the
- * state and the metres to add.
+ * fixes come again. A phone held still, with nothing left to join, has
+ * nothing held back. Answers the state and the metres to add.
  */
 export function settleOdometerFilter(state: OdometerFilterState): {
   state: OdometerFilterState;
   added: number;
 } {
-  if (state.anchor) return { state, added: 0 };
+  if (standsCounted(state)) return { state, added: 0 };
   const added = Math.max(0, smoothedToEnd(state).committed - state.reported);
   return { state: { ...state, reported: state.reported + added }, added };
 }
