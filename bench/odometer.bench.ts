@@ -389,7 +389,11 @@ async function runDrive(
   // The track is smoothed some fixes late: standing starts to count once that has passed.
   const lag = 10_000 + 8 * 1000 * meanSeconds(receiver.interval);
   for (const stop of scripted.stops) {
-    const settled = Math.min(stop.to, stop.from + (drive.moving ? lag : 10_000));
+    // Where the fixes are missing as the car stops (a tunnel, the app down), the way driven unseen
+    // is counted once they come back: standing starts to count from then.
+    const unseen = drive.moving && quiet > 0 && stop.from < middle + quiet && stop.to > middle;
+    const seen = unseen ? Math.max(stop.from, middle + quiet) : stop.from;
+    const settled = Math.min(stop.to, seen + (drive.moving ? lag : 10_000));
     await advanceTo(settled);
     const before = (await engine.getState()).odometer;
     await advanceTo(stop.to);

@@ -112,6 +112,20 @@ describe('leaving where the phone stood', () => {
     seconds: [3, 10] as [number, number],
   };
 
+  it('takes the way out after a stop where the source fell silent by where the car went, not by the speeds on either side', () => {
+    // Parked for a minute and a half, the source quiet from the last 40 s of it until the car is on its way 600 m east at 14 m/s.
+    const [east = oslo] = pathFromLocal(oslo, [[600, 0]]);
+    const errors = [1, 2, 3, 4].map((seed) => {
+      const drive = driveRoute(oslo, [{ wait: 90 }, { to: east, speed: 14 }, { wait: 20 }], {
+        startTime: start,
+        noise: { sigma: 8, seed, outlierRate: 0, whiteShare: 0.7, speedSigma: 0.3 },
+      });
+      const silent = (fix: Fix) => fix.timestamp > start + 50_000 && fix.timestamp < start + 96_000;
+      return odometerOver(drive.fixes.filter((fix) => !silent(fix))) - drive.length;
+    });
+    expect(Math.max(...errors.map(Math.abs))).toBeLessThan(15);
+  });
+
   // Without the speeds, 15 m of error hides a crawl, and reflections look like a car moving off.
   it.each([
     ['a queue crawling off at 10 km/h, seen through 15 m of error', queue, 15, undefined, 48],

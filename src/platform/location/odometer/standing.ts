@@ -1,4 +1,5 @@
 import { toLocal } from '../geo';
+import { gateSeconds } from './outliers';
 import { reportedSpeed, travelled } from './reportedSpeeds';
 import {
   centreOf,
@@ -81,14 +82,25 @@ export const heldThere = (state: OdometerFilterState, anchor: Point) =>
 /** Whether a reported speed is a standing one: the car stood there, not crawled. */
 const standingSpeed = (speed: number | null | undefined) => speed != null && speed < stillSpeed / 2;
 
-/** The way the reported speeds cover through points, null where a speed is missing. */
+/**
+ * The way the reported speeds cover through points, null where a speed is
+ * missing. Across a longer gap than speeds are taken to change evenly over,
+ * with the car standing on one side of it (the source saving power while it
+ * stood), it may have moved off or stopped at any time in between: only the
+ * straight line between the points is sure.
+ */
 function rolledThrough(points: Recent[]): number | null {
   let length = 0;
   for (let index = 1; index < points.length; index += 1) {
     const before = points[index - 1];
     const point = points[index];
     if (before?.speed == null || point?.speed == null) return null;
-    length += travelled(before.speed, point.speed, (point.time - before.time) / 1000);
+    const seconds = (point.time - before.time) / 1000;
+    const stood = standingSpeed(before.speed) || standingSpeed(point.speed);
+    length +=
+      stood && seconds > gateSeconds
+        ? gap(before, point)
+        : travelled(before.speed, point.speed, seconds);
   }
   return points[0]?.speed == null ? null : length;
 }
