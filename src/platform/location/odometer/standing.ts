@@ -84,10 +84,10 @@ const standingSpeed = (speed: number | null | undefined) => speed != null && spe
 
 /**
  * The way the reported speeds cover through points, null where a speed is
- * missing. Across a longer gap than speeds are taken to change evenly over,
- * with the car standing on one side of it (the source saving power while it
- * stood), it may have moved off or stopped at any time in between: only the
- * straight line between the points is sure.
+ * missing. Across a longer gap than speeds are taken to change evenly over
+ * (the source saving power while the car stood), the car may have moved off
+ * or slowed at any time in between: the positions show the way, as far as it
+ * lies between what the slower and the faster of the two speeds would cover.
  */
 function rolledThrough(points: Recent[]): number | null {
   let length = 0;
@@ -96,11 +96,12 @@ function rolledThrough(points: Recent[]): number | null {
     const point = points[index];
     if (before?.speed == null || point?.speed == null) return null;
     const seconds = (point.time - before.time) / 1000;
-    const stood = standingSpeed(before.speed) || standingSpeed(point.speed);
+    const slower = Math.min(before.speed, point.speed) * seconds;
+    const faster = Math.max(before.speed, point.speed) * seconds;
     length +=
-      stood && seconds > gateSeconds
-        ? gap(before, point)
-        : travelled(before.speed, point.speed, seconds);
+      seconds <= gateSeconds
+        ? travelled(before.speed, point.speed, seconds)
+        : Math.min(faster, Math.max(slower, gap(before, point)));
   }
   return points[0]?.speed == null ? null : length;
 }
