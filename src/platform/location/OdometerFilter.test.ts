@@ -126,6 +126,29 @@ describe('leaving where the phone stood', () => {
     expect(Math.max(...errors.map(Math.abs))).toBeLessThan(15);
   });
 
+  it('counts a short way the trusted speeds show: round the corner from the lights into a parking place', () => {
+    // A kilometre at 11 m/s (the speeds have agreed with the track), 45 s at the lights, then a
+    // quarter circle of 10 m radius at 6 m/s and parked: those 16 m are less than 10 m fixes show.
+    const corner = Array.from({ length: 6 }, (_, index): [number, number] => {
+      const angle = ((index + 1) * Math.PI) / 12;
+      return [1000 + 10 * Math.sin(angle), 10 - 10 * Math.cos(angle)];
+    });
+    const [lights = oslo, ...round] = pathFromLocal(oslo, [[1000, 0], ...corner]);
+    const toLights = { to: lights, speed: 11 };
+    const steps = [toLights, { wait: 45 }, ...round.map((to) => ({ to, speed: 6 })), { wait: 30 }];
+    const cornerLength = (10 * Math.PI) / 2;
+    const errors = [1, 2, 3, 4, 5, 6].map((seed) => {
+      const drive = driveRoute(oslo, steps, {
+        startTime: start,
+        noise: { sigma: 10, seed, outlierRate: 0, whiteShare: 1, speedSigma: 0.3 },
+      });
+      const green = drive.stops[0]?.to ?? 0;
+      const atLights = odometerOver(drive.fixes.filter((fix) => fix.timestamp < green));
+      return odometerOver(drive.fixes) - atLights - cornerLength;
+    });
+    expect(Math.max(...errors.map(Math.abs))).toBeLessThan(8);
+  });
+
   // Without the speeds, 15 m of error hides a crawl, and reflections look like a car moving off.
   it.each([
     ['a queue crawling off at 10 km/h, seen through 15 m of error', queue, 15, undefined, 48],

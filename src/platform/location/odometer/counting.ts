@@ -53,7 +53,9 @@ function count(state: OdometerFilterState, at: Smoothed): OdometerFilterState {
       { time: at.time, ...position, speed: at.reported },
     ]);
     const newest = state.window.at(-1);
-    const ahead = newest ? { x: newest.x.p, y: newest.y.p } : null;
+    const ahead = newest
+      ? { x: newest.x.p, y: newest.y.p, sigma: Math.sqrt(newest.x.pp + newest.y.pp) }
+      : null;
     const leaving = speedWeight(state, at, progressVariance(at));
     const way = wayOut(anchor, recent, at, ahead, speed, leaving);
     if (way === null) return { ...next, anchor, recent };

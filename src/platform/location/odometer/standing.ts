@@ -38,6 +38,11 @@ const minimumDeparture = 15;
 /** The anchor is left beyond this many accuracies (and at least 20 m), or beyond `farExits` times that. */
 const exitAccuracies = 2.5;
 const minimumExit = 20;
+/**
+ * The way trusted speeds must show to have left (m): twice what a phone still
+ * taken to stand could creep in a departure's seconds.
+ */
+const rolledAway = 2 * stillSpeed * departureSeconds;
 const farExits = 3;
 /**
  * Seconds of positions held still over which a steady drift away shows a walk
@@ -179,8 +184,9 @@ export const progressVariance = (at: { accuracy: number }) =>
  * The way out from the anchor (m) once the phone is seen to have left it, or
  * null while it is held there. It has left beyond the exit at a moving speed,
  * with steady progress these last seconds or a steady drift, and the newest
- * estimate no nearer (a run of reflected fixes comes back); or it is far beyond
- * the exit. Exit and progress are judged by the positions and by the reported
+ * estimate no nearer beyond its own uncertainty (a run of reflected fixes
+ * comes back, a car that stops again just past the exit does not); or it is
+ * far beyond the exit. Exit and progress are judged by the positions and by the reported
  * speeds, as far as `weight` trusts them. The way runs through the last
  * seconds' positions (a start into a turn is not cut short), blended in the
  * same way with the reported speeds since the car last stood.
@@ -189,7 +195,7 @@ export function wayOut(
   anchor: Point,
   recent: Recent[],
   at: Smoothed,
-  newest: Point | null,
+  newest: (Point & { sigma: number }) | null,
   speed: number,
   weight: number,
 ): number | null {
@@ -207,13 +213,13 @@ export function wayOut(
   const needed = Math.max(minimumDeparture, departureAccuracies * at.accuracy);
   const departing =
     speed >= stillSpeed &&
-    (shown(progress, rolledThrough(lately)) > shown(needed, minimumDeparture) ||
+    (shown(progress, rolledThrough(lately)) > shown(needed, rolledAway) ||
       drifting(
         recent.filter((point) => at.time - point.time <= trendSeconds * 1000),
         sigmaOf(at),
       ));
-  const outside = shown(away, rolled) > shown(exit, minimumExit);
-  const movingOn = newest === null || gap(anchor, newest) >= away;
+  const outside = shown(away, rolled) > shown(exit, rolledAway);
+  const movingOn = newest === null || gap(anchor, newest) + newest.sigma >= away;
   if (!(outside && departing && movingOn) && away <= farExits * exit) return null;
   const path = way.reduce(
     (path, point) => {
