@@ -557,6 +557,32 @@ describe('restart of the app', () => {
 });
 
 describe('power', () => {
+  it('adds nothing to a phone parked for 20 minutes among tall buildings, without speeds, as the source saves power and wakes to reflected fixes', async () => {
+    // Fixes 30 to 60 m off for 3 to 10 s about once a minute; one of them may wake the source.
+    const multipath = {
+      every: 60,
+      metres: [30, 60] as [number, number],
+      seconds: [3, 10] as [number, number],
+    };
+    const gained = [];
+    for (const seed of [2, 5, 8, 13]) {
+      await resetLocation();
+      await startTrip();
+      const noise = {
+        sigma: 8,
+        seed,
+        outlierRate: 0,
+        whiteShare: 0.7,
+        speedSigma: null,
+        multipath,
+      };
+      driveRoute(oslo, [{ wait: 20 * 60 }], noise);
+      await advanceTime(21 * minute);
+      gained.push(await odometer());
+    }
+    expect(Math.max(...gained)).toBeLessThan(5);
+  });
+
   it('saves power after a minute standing and is back at the best accuracy within 10 s of moving off', async () => {
     await startTrip();
     driveRoute(oslo, [{ wait: 120 }, { to: east(600), speed: 12 }, { wait: 30 }], {

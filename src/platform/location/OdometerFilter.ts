@@ -11,6 +11,7 @@ import {
 } from './odometer/motion';
 import {
   consistent,
+  continuesRun,
   errorRunSeconds,
   gapSeconds,
   gateSeconds,
@@ -259,16 +260,24 @@ function beganAt(
 /**
  * Whether fixes that agree with each other but not with the track show that
  * the filter lost the car: a few of them after a gap, where the car may well
- * be elsewhere, but right after the track agreed with the fixes only once they
+ * be elsewhere, but right after the track agreed with the fixes, or where it
+ * holds the phone still (a gap while the source saved power), only once they
  * outlast a run of reflected fixes, which comes back.
  */
-function lostTrack(last: Step, rejected: CountedFix[]): boolean {
+function lostTrack(state: OdometerFilterState, last: Step, rejected: CountedFix[]): boolean {
   const first = rejected[0];
   const newest = rejected.at(-1);
   if (!first || !newest || rejected.length < outliersBeforeReset) return false;
-  const afterGap = first.timestamp - last.time > gateSeconds * 1000;
+  const afterGap = state.anchor === null && first.timestamp - last.time > gateSeconds * 1000;
   return afterGap || newest.timestamp - first.timestamp >= errorRunSeconds * 1000;
 }
+
+/** A step of the track with its velocity taken as nought: the phone stands there. */
+const standingStill = (step: Step): Step => ({
+  ...step,
+  x: { ...step.x, v: 0 },
+  y: { ...step.y, v: 0 },
+});
 
 /** The filter's state after one more fix, before anything is counted. */
 function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilterState {
@@ -282,11 +291,17 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
   const at = toLocal(state.origin, fix);
   const sigma = sigmaOf(fix);
   const stated = sigma * sigma;
-  if (strangeness(state.origin, last, fix) > outlierGate) {
+  // After a gap, a phone held still and not reported moving is looked for where it stood, not
+  // where the jitter of its track was heading.
+  const stood = state.anchor && dt > gateSeconds && reportsStanding(state, fix) !== false;
+  const expected = stood ? standingStill(last) : last;
+  const strange = strangeness(state.origin, expected, fix) > outlierGate;
+  // A phone held still is not pulled off by the second fix of a run of reflected ones.
+  if (strange || (state.anchor && continuesRun(state, expected, fix))) {
     const candidates = [...state.rejected, fix];
     const agreeing = consistent(state.origin, candidates.slice(-outliersBeforeReset));
     const rejected = agreeing ? candidates : [fix];
-    if (!lostTrack(last, rejected)) return { ...state, rejected };
+    if (!lostTrack(state, last, rejected)) return { ...state, rejected };
     return withoutNewestFix(state, rejected) ?? restart(state, rejected);
   }
 

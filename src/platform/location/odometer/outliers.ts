@@ -8,11 +8,13 @@ import { type CountedFix, gap, type OdometerFilterState, sigmaOf, type Step } fr
  * Position errors with heavy tails. A fix far from the track's prediction is
  * not taken in; three in a row that agree with each other mean the filter
  * lost the car (a tunnel, a restart of the app) and the track begins again
- * from them, unless they come right after the track agreed and last no longer
- * than a run of reflected fixes does. The newest fix is held back until the next one: a lone jump far
- * off the line between its neighbours (multipath, a cell-tower fix) is dropped,
- * and a phone held still is not moved by a fix beyond where it stood with the
- * next one back.
+ * from them, unless they come right after the track agreed, or while the phone
+ * is held still, and last no longer than a run of reflected fixes does. While
+ * the phone is held still, a fix that fits such a run better than the track
+ * joins the run. The newest fix is held back until the next one: a lone jump
+ * far off the line between its neighbours (multipath, a cell-tower fix) is
+ * dropped, and a phone held still is not moved by a fix beyond where it stood
+ * with the next one back.
  */
 
 /** Squared innovation distance beyond which a fix counts as an outlier (two axes). */
@@ -57,6 +59,22 @@ export function strangeness(
     (at.x - (last.x.p + last.x.v * dt)) ** 2 / (gateX.pp + stated) +
     (at.y - (last.y.p + last.y.v * dt)) ** 2 / (gateY.pp + stated)
   );
+}
+
+/**
+ * Whether a fix the track could take continues the run of fixes it rejected
+ * instead: it agrees with them, and fits the newest of them better than the
+ * track's prediction, each by its own uncertainty. A run of reflected fixes
+ * holds one offset, and the model's uncertainty, growing since the track's
+ * last fix, would otherwise let its second fix in.
+ */
+export function continuesRun(state: OdometerFilterState, last: Step, fix: CountedFix): boolean {
+  const run = state.rejected.slice(1 - outliersBeforeReset);
+  const newest = run.at(-1);
+  if (!newest || !consistent(state.origin, [...run, fix])) return false;
+  const apart = gap(toLocal(state.origin, fix), toLocal(state.origin, newest));
+  const runStrangeness = apart ** 2 / (sigmaOf(fix) ** 2 + sigmaOf(newest) ** 2);
+  return runStrangeness < strangeness(state.origin, last, fix);
 }
 
 /**
