@@ -113,7 +113,8 @@ describe('leaving where the phone stood', () => {
   };
 
   it('takes the way out after a stop where the source fell silent by where the car went, not by the speeds on either side', () => {
-    // Parked for a minute and a half, the source quiet from the last 40 s of it until the car is on its way 600 m east at 14 m/s.
+    // Parked for a minute and a half, the source quiet from the last 40 s of it until the car is
+    // on its way 600 m east at 14 m/s.
     const [east = oslo] = pathFromLocal(oslo, [[600, 0]]);
     const errors = [1, 2, 3, 4].map((seed) => {
       const drive = driveRoute(oslo, [{ wait: 90 }, { to: east, speed: 14 }, { wait: 20 }], {

@@ -186,10 +186,10 @@ export const progressVariance = (at: { accuracy: number }) =>
  * with steady progress these last seconds or a steady drift, and the newest
  * estimate no nearer beyond its own uncertainty (a run of reflected fixes
  * comes back, a car that stops again just past the exit does not); or it is
- * far beyond the exit. Exit and progress are judged by the positions and by the reported
- * speeds, as far as `weight` trusts them. The way runs through the last
- * seconds' positions (a start into a turn is not cut short), blended in the
- * same way with the reported speeds since the car last stood.
+ * far beyond the exit. Exit and progress are judged by the positions and by
+ * the reported speeds, as far as `weight` trusts them. The way runs through
+ * the last seconds' positions (a start into a turn is not cut short), blended
+ * in the same way with the reported speeds since the car last stood.
  */
 export function wayOut(
   anchor: Point,
