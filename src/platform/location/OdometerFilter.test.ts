@@ -171,3 +171,22 @@ describe('leaving where the phone stood', () => {
     expect(Math.max(...errors.map(Math.abs))).toBeLessThan(metres);
   });
 });
+
+describe('a drive round to where it set off', () => {
+  it('is counted, though the fixes that lose the track lie back where the car started', () => {
+    // Two laps of a 50 m circle at 10 m/s from a standing start, a fix every 5 s with 5 m of
+    // error. On this seed a far-off fix takes the track away, and the three after it, which no
+    // longer agree with the track, lie near the start.
+    const lap = Array.from({ length: 48 }, (_, index): [number, number] => {
+      const angle = ((index + 1) * Math.PI) / 12;
+      return [50 * Math.sin(angle), 50 - 50 * Math.cos(angle)];
+    });
+    const steps = pathFromLocal(oslo, lap).map((to) => ({ to, speed: 10 }));
+    const drive = driveRoute(oslo, [...steps, { wait: 20 }], {
+      startTime: start,
+      interval: 5,
+      noise: { sigma: 5, seed: 14, outlierRate: 0.02, whiteShare: 1, speedSigma: 0.3 },
+    });
+    expect(Math.abs(odometerOver(drive.fixes) / drive.length - 1)).toBeLessThan(0.02);
+  });
+});

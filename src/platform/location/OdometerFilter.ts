@@ -22,7 +22,7 @@ import {
   strangeness,
 } from './odometer/outliers';
 import { learntJitter, reportedSpeed, untrustedSpeed } from './odometer/reportedSpeeds';
-import { beyondExit, reportsStanding, stoodAt, strayFirst } from './odometer/standing';
+import { beyondExit, leftAnchor, reportsStanding, stoodAt, strayFirst } from './odometer/standing';
 import {
   centreOf,
   type CountedFix,
@@ -181,7 +181,8 @@ const smoothedAhead = (state: OdometerFilterState) =>
  * count what it had and start again at the first of them, to be joined to the
  * old track's end once the new one's start is smoothed. Where it held the
  * phone still and those fixes are still where it stood, what the track did
- * since (following an outlier) was no drive, and nothing is added.
+ * since (following an outlier) was no drive, and nothing is added, unless the
+ * fixes since lay away from it for longer than a run of reflected ones lasts.
  */
 function restart(state: OdometerFilterState, run: CountedFix[]): OdometerFilterState {
   // The track begins again where the car is, not at a stray that happened to lead fixes whose
@@ -206,7 +207,12 @@ function restart(state: OdometerFilterState, run: CountedFix[]): OdometerFilterS
   const still =
     first.timestamp - last.time <= gateSeconds * 1000 &&
     [...sinceAnchor, ...rejected].every((fix) => reportsStanding(state, fix) === true);
-  const stood = alone || (anchor !== null && (still || !beyondExit(anchor, centre, first)));
+  // Fixes away from the anchor for longer than a run of reflected ones were a drive, even where
+  // those that lost the track lie back near it (a loop round to where the car set off).
+  const away = sinceAnchor.filter((fix) => anchor && leftAnchor(state, anchor, fix));
+  const drove = (away.at(-1)?.timestamp ?? 0) - (away[0]?.timestamp ?? 0) >= errorRunSeconds * 1000;
+  const stood =
+    alone || (anchor !== null && !drove && (still || !beyondExit(anchor, centre, first)));
   // A way from a track lost before, not yet counted, still runs to where the phone stands.
   if (stood) return beganAt(first, rest, learnt(state), state.join);
   const flushed = drain(state, 0);
