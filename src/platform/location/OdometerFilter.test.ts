@@ -190,3 +190,24 @@ describe('a drive round to where it set off', () => {
     expect(Math.abs(odometerOver(drive.fixes) / drive.length - 1)).toBeLessThan(0.02);
   });
 });
+
+describe('a lone jump among sparse fixes', () => {
+  it('is dropped on a walk at an even pace, which does not turn as a car could', () => {
+    // 400 m east at 1.4 m/s, a fix every 5 s, one of them 45 m off to the side: on these seeds
+    // the track once went out to it and back.
+    const [east = oslo] = pathFromLocal(oslo, [[400, 0]]);
+    const errors = [1, 4].map((seed) => {
+      const drive = driveRoute(oslo, [{ to: east, speed: 1.4 }, { wait: 20 }], {
+        startTime: start,
+        interval: 5,
+        noise: { sigma: 5, seed, outlierRate: 0, whiteShare: 0.7, speedSigma: null },
+      });
+      const [off = oslo] = pathFromLocal(oslo, [[1.4 * 150, 45]]);
+      const fixes = drive.fixes.map((fix) =>
+        fix.timestamp === start + 150_000 ? { ...fix, ...off } : fix,
+      );
+      return odometerOver(fixes) - drive.length;
+    });
+    expect(Math.max(...errors.map(Math.abs))).toBeLessThan(15);
+  });
+});

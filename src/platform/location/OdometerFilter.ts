@@ -2,6 +2,7 @@ import { fromLocal, toLocal } from './geo';
 import { drain } from './odometer/counting';
 import {
   filteredStep,
+  inFittedMode,
   learntNoiseShare,
   longestStep,
   predictedStep,
@@ -246,7 +247,8 @@ function withoutNewestFix(
   if (!jump || !last || !first || strangeness(state.origin, last, first) > outlierGate) return null;
   // The line's far end is borne out by fixes that agree with each other: only the jump's own
   // error is allowed for.
-  if (!jumpedOff(state.origin, last, jump, first, 2 * jump.accuracy)) return null;
+  const track = inFittedMode(state.window.slice(0, before + 1), last);
+  if (!jumpedOff(state.origin, track, jump, first, 2 * jump.accuracy)) return null;
   const dropped = { ...state, rejected: [], window: state.window.slice(0, before + 1) };
   return rejected.reduce(advance, dropped);
 }

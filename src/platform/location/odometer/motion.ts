@@ -98,6 +98,15 @@ function smoothBack(filtered: Axis, predictedNext: Axis, smoothedNext: Axis, dt:
   };
 }
 
+/** Whether the fixes of the window fit the steady mode's predictions better than the other's. */
+export const fitsSteady = (window: Step[]) =>
+  window.reduce((sum, step) => sum + (step.evidence ?? 0), 0) > 0 &&
+  window.every((step) => step.steady);
+
+/** A step as estimated in the mode the window's fixes fit best. */
+export const inFittedMode = (window: Step[], step: Step): Step =>
+  fitsSteady(window) ? { ...step, ...trackOf(step) } : step;
+
 /**
  * The smoothed estimate at the window's oldest step, in the mode the fixes of
  * the window fit best.
@@ -105,8 +114,7 @@ function smoothBack(filtered: Axis, predictedNext: Axis, smoothedNext: Axis, dt:
 export function smoothedOldest(window: Step[]): { x: Axis; y: Axis } {
   const last = window.at(-1);
   if (!last) throw new Error('nothing to smooth');
-  const evidence = window.reduce((sum, step) => sum + (step.evidence ?? 0), 0);
-  const pick = evidence > 0 && window.every((step) => step.steady) ? trackOf : (step: Step) => step;
+  const pick = fitsSteady(window) ? trackOf : (step: Step) => step;
   let { x, y } = pick(last);
   for (let index = window.length - 2; index >= 0; index -= 1) {
     const step = window[index];
