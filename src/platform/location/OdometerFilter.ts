@@ -13,11 +13,11 @@ import {
 import {
   consistent,
   continuesRun,
-  errorRunSeconds,
   gapSeconds,
   gateSeconds,
   jumpedOff,
   loneJump,
+  outlastReflection,
   outlierGate,
   outliersBeforeReset,
   strangeness,
@@ -210,8 +210,8 @@ function restart(state: OdometerFilterState, run: CountedFix[]): OdometerFilterS
     [...sinceAnchor, ...rejected].every((fix) => reportsStanding(state, fix) === true);
   // Fixes away from the anchor for longer than a run of reflected ones were a drive, even where
   // those that lost the track lie back near it (a loop round to where the car set off).
-  const away = sinceAnchor.filter((fix) => anchor && leftAnchor(state, anchor, fix));
-  const drove = (away.at(-1)?.timestamp ?? 0) - (away[0]?.timestamp ?? 0) >= errorRunSeconds * 1000;
+  const away = anchor ? sinceAnchor.filter((fix) => leftAnchor(state, anchor, fix)) : [];
+  const drove = outlastReflection(away);
   const stood =
     alone || (anchor !== null && !drove && (still || !beyondExit(anchor, centre, first)));
   // A way from a track lost before, not yet counted, still runs to where the phone stands.
@@ -247,9 +247,11 @@ function withoutNewestFix(
   if (!jump || !last || !first || strangeness(state.origin, last, first) > outlierGate) return null;
   // The line's far end is borne out by fixes that agree with each other: only the jump's own
   // error is allowed for.
-  const track = inFittedMode(state.window.slice(0, before + 1), last);
-  if (!jumpedOff(state.origin, track, jump, first, 2 * jump.accuracy)) return null;
-  const dropped = { ...state, rejected: [], window: state.window.slice(0, before + 1) };
+  const kept = state.window.slice(0, before + 1);
+  if (!jumpedOff(state.origin, inFittedMode(kept, last), jump, first, 2 * jump.accuracy)) {
+    return null;
+  }
+  const dropped = { ...state, rejected: [], window: kept };
   return rejected.reduce(advance, dropped);
 }
 
@@ -274,10 +276,9 @@ function beganAt(
  */
 function lostTrack(state: OdometerFilterState, last: Step, rejected: CountedFix[]): boolean {
   const first = rejected[0];
-  const newest = rejected.at(-1);
-  if (!first || !newest || rejected.length < outliersBeforeReset) return false;
+  if (!first || rejected.length < outliersBeforeReset) return false;
   const afterGap = state.anchor === null && first.timestamp - last.time > gateSeconds * 1000;
-  return afterGap || newest.timestamp - first.timestamp >= errorRunSeconds * 1000;
+  return afterGap || outlastReflection(rejected);
 }
 
 /** A step of the track with its velocity taken as nought: the phone stands there. */

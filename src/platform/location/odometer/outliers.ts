@@ -33,7 +33,14 @@ export const gapSeconds = (state: OdometerFilterState) =>
   Math.max(gateSeconds, missedFixes * state.spacing);
 export const outliersBeforeReset = 3;
 /** The longest a run of reflected fixes lasts (s): fixes that agree off the track for longer show the car there. */
-export const errorRunSeconds = 10;
+const errorRunSeconds = 10;
+
+/** Whether fixes, oldest first, span longer than a run of reflected fixes lasts. */
+export function outlastReflection(fixes: CountedFix[]): boolean {
+  const first = fixes[0];
+  const newest = fixes.at(-1);
+  return !!first && !!newest && newest.timestamp - first.timestamp >= errorRunSeconds * 1000;
+}
 /** The hardest a car turns (m/s²): how far its track may bend away from a straight line. */
 const lateralAcceleration = 4;
 /** Fastest plausible travel (m/s): rejected fixes that would need more do not make a new track. */
