@@ -210,4 +210,28 @@ describe('a lone jump among sparse fixes', () => {
     });
     expect(Math.max(...errors.map(Math.abs))).toBeLessThan(15);
   });
+
+  it('keeps the speed it reports: a queue that halts between sparse fixes is not counted at the speeds either side', () => {
+    // Eight legs of 100 m at 10 km/h with halts of 8 s, a fix every 5 s with 10 m of error, and
+    // each fix taken during a halt thrown 140 m off, with the car's speed. Without that speed,
+    // each halt is crossed at the speeds either side of it: 10 m too much a halt.
+    const queue = Array.from({ length: 8 }, (_, index) => {
+      const [to = oslo] = pathFromLocal(oslo, [[100 * (index + 1), 0]]);
+      return [{ to, speed: 2.8 }, { wait: 8 }];
+    }).flat();
+    const errors = [1, 2, 3, 4].map((seed) => {
+      const drive = driveRoute(oslo, queue, {
+        startTime: start,
+        interval: 5,
+        noise: { sigma: 10, seed, outlierRate: 0, whiteShare: 1, speedSigma: 0.3 },
+      });
+      const halted = (fix: Fix) =>
+        drive.stops.some((stop) => fix.timestamp > stop.from && fix.timestamp < stop.to);
+      const fixes = drive.fixes.map((fix) =>
+        halted(fix) ? { ...fix, latitude: fix.latitude + 140 / 111_320 } : fix,
+      );
+      return odometerOver(fixes) - drive.length;
+    });
+    expect(Math.max(...errors.map(Math.abs))).toBeLessThan(50);
+  });
 });

@@ -70,7 +70,8 @@ export type { OdometerFilterState } from './odometer/state';
  * along the model's curve; a fix or two missing from their usual spacing is
  * joined the same way, a longer gap only by the straight line, as the car may
  * have stood; across a short gap with speeds reported on both sides, by those
- * speeds. The filter keeps what it learnt of the source across a restart.
+ * speeds. A fix whose position is dropped still gives its speed to the way
+ * across. The filter keeps what it learnt of the source across a restart.
  */
 
 /** Fixes after an estimate that its smoothing waits for (the held fix comes on top). */
@@ -314,17 +315,14 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
     return withoutNewestFix(state, rejected) ?? restart(state, rejected);
   }
 
-  const steps: Step[] = [];
   // Sparse fixes are joined along the motion model's curve; across a longer gap the car may
   // have stood or turned, so only the straight line is sure.
   // A fix or two missing (or dropped) from the source's usual spacing is no such gap.
-  const fill = dt <= gapSeconds(state) ? Math.ceil(dt / longestStep) - 1 : 0;
-  let before = last;
-  for (let index = 1; index <= fill; index += 1) {
-    before = predictedStep(before, dt / (fill + 1), fix);
-    steps.push(before);
-  }
-  const step = filteredStep(before, fix, at, stated * state.noiseShare);
+  const steps =
+    dt <= gapSeconds(state)
+      ? predictionsThrough(last, [...(state.dropped ?? []), ...state.rejected], fix)
+      : [];
+  const step = filteredStep(steps.at(-1) ?? last, fix, at, stated * state.noiseShare);
   steps.push(step);
   const noiseShare =
     dt <= gateSeconds ? learntNoiseShare(state.noiseShare, step, at, stated) : state.noiseShare;
@@ -332,8 +330,35 @@ function advance(previous: OdometerFilterState, fix: CountedFix): OdometerFilter
     dt <= gateSeconds ? state.spacing + (dt - state.spacing) / spacingSteps : state.spacing;
   const window = [...state.window, ...steps];
   const jitter = learntJitter(state.jitter, window);
-  const next = { ...state, noiseShare, spacing, jitter, rejected: [], window };
+  const next = { ...state, noiseShare, spacing, jitter, rejected: [], dropped: [], window };
   return drain(withoutStrayStart(next), smoothingLag);
+}
+
+/**
+ * The prediction-only steps from the track's newest step on the way to a fix,
+ * no further apart than the smoothed track's longest step, and one at each
+ * fix in between whose position was dropped (a lone jump, a run of reflected
+ * fixes) but whose speed was not: the error of a reflection or a cell fix is
+ * in its position, not in the speed the receiver measures, and the speeds on
+ * either side would cross a halt in between at their pace.
+ */
+function predictionsThrough(last: Step, dropped: CountedFix[], fix: CountedFix): Step[] {
+  const through = dropped
+    .filter((one) => one.timestamp > last.time && one.timestamp < fix.timestamp)
+    .filter((one) => reportedSpeed(one) !== null)
+    .sort((a, b) => a.timestamp - b.timestamp);
+  const steps: Step[] = [];
+  let before = last;
+  for (const to of [...through, fix]) {
+    const seconds = (to.timestamp - before.time) / 1000;
+    const count = Math.ceil(seconds / longestStep);
+    for (let index = 1; index <= count; index += 1) {
+      before = predictedStep(before, seconds / count, to);
+      steps.push(before);
+    }
+  }
+  // The step at the fix itself is the filter's.
+  return steps.slice(0, -1);
 }
 
 /**
@@ -386,7 +411,10 @@ export function updateOdometerFilter(
   const { held } = previous;
   const latest = held?.timestamp ?? previous.window.at(-1)?.time ?? -Infinity;
   if (fix.timestamp <= latest) return { state: previous, added: 0 };
-  const fed = held && !loneJump(previous, held, fix) ? advance(previous, held) : previous;
+  if (!held) return report({ ...previous, held: fix });
+  const fed = loneJump(previous, held, fix)
+    ? { ...previous, dropped: [...(previous.dropped ?? []), held] }
+    : advance(previous, held);
   return report({ ...fed, held: fix });
 }
 

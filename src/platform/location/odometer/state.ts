@@ -75,6 +75,11 @@ export interface OdometerFilterState {
   rejected: CountedFix[];
   /** The newest fix, held back until the next one shows whether it was a lone jump. */
   held: CountedFix | null;
+  /**
+   * Lone jumps dropped since the track's newest fix: their positions are no
+   * use, the speeds they report are (absent where there are none).
+   */
+  dropped?: CountedFix[];
   /** The latest steps, newest last, waiting to be smoothed. */
   window: Step[];
   crumb: Point;
