@@ -252,8 +252,8 @@ function withoutNewestFix(
   if (!jumpedOff(state.origin, inFittedMode(kept, last), jump, first, 2 * jump.accuracy)) {
     return null;
   }
-  const dropped = { ...state, rejected: [], window: kept };
-  return rejected.reduce(advance, dropped);
+  const withoutJump = { ...state, rejected: [], window: kept };
+  return rejected.reduce(advance, withoutJump);
 }
 
 /** The filter begun again at a fix, and the fixes after it fed to it. */

@@ -77,7 +77,7 @@ export interface OdometerFilterState {
   held: CountedFix | null;
   /**
    * Lone jumps dropped since the track's newest fix: their positions are no
-   * use, the speeds they report are (absent where there are none).
+   * use, the speeds they report are (absent in states stored before it was kept).
    */
   dropped?: CountedFix[];
   /** The latest steps, newest last, waiting to be smoothed. */
