@@ -235,3 +235,26 @@ describe('a lone jump among sparse fixes', () => {
     expect(Math.max(...errors.map(Math.abs))).toBeLessThan(50);
   });
 });
+
+describe('a walk round corners', () => {
+  it('is not lengthened where the evidence for an even pace comes and goes', () => {
+    // 700 m at 1.4 m/s round three corners, a fix every second with 10 m of error and no speed.
+    // Smoothed in one mode or the other by turns, the track jumped between them at every change:
+    // 4 % too long on average over these seeds.
+    const corners = pathFromLocal(oslo, [
+      [200, 0],
+      [200, 150],
+      [0, 150],
+      [0, 300],
+    ]);
+    const errors = [1, 2, 3, 4, 5, 6].map((seed) => {
+      const drive = driveRoute(oslo, [...corners.map((to) => ({ to, speed: 1.4 })), { wait: 20 }], {
+        startTime: start,
+        noise: { sigma: 10, seed, outlierRate: 0, whiteShare: 1, speedSigma: null },
+      });
+      return (odometerOver(drive.fixes) - drive.length) / drive.length;
+    });
+    const mean = errors.reduce((sum, error) => sum + error, 0) / errors.length;
+    expect(Math.abs(mean)).toBeLessThan(0.02);
+  });
+});

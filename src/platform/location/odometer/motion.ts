@@ -6,9 +6,10 @@ import type { Axis, CountedFix, Point, Step, Track } from './state';
  * (in local metres), in two modes. The manoeuvring mode allows a car's
  * braking and turning; the steady mode (cruising or walking at an even pace)
  * far less acceleration. Each fix is filtered in both, and the track is
- * smoothed in the mode whose predictions the fixes of the window fitted
- * better, so a steady drive is not lengthened by the noise the other mode lets
- * through, nor a bend cut by the steady one.
+ * smoothed in both and weighed by how well the fixes of the window fitted
+ * each mode's predictions, so a steady drive is not lengthened by the noise
+ * the other mode lets through, nor a bend cut by the steady one, and the
+ * track does not jump where the window passes from one mode to the other.
  *
  * The filter takes a fix's stated accuracy as its error at first, and learns
  * from the innovations how much of that error is new at each fix: receivers
@@ -26,7 +27,7 @@ import type { Axis, CountedFix, Point, Step, Track } from './state';
 const accelerationNoise = 6;
 /**
  * Acceleration noise of its steady mode (m²/s³): cruising or walking at an
- * even pace. The track is smoothed in the mode the fixes around it fit best.
+ * even pace. The track is weighed towards the mode the fixes around it fit best.
  */
 const steadyNoise = 0.05;
 /** The most one fix's squared innovation counts for the choice of mode: errors have heavy tails. */
@@ -107,14 +108,10 @@ export const fitsSteady = (window: Step[]) =>
 export const inFittedMode = (window: Step[], step: Step): Step =>
   fitsSteady(window) ? { ...step, ...trackOf(step) } : step;
 
-/**
- * The smoothed estimate at the window's oldest step, in the mode the fixes of
- * the window fit best.
- */
-export function smoothedOldest(window: Step[]): { x: Axis; y: Axis } {
+/** The smoothed estimate at the window's oldest step in one mode. */
+function smoothedIn(window: Step[], pick: (step: Step) => Track): { x: Axis; y: Axis } {
   const last = window.at(-1);
   if (!last) throw new Error('nothing to smooth');
-  const pick = fitsSteady(window) ? trackOf : (step: Step) => step;
   let { x, y } = pick(last);
   for (let index = window.length - 2; index >= 0; index -= 1) {
     const step = window[index];
@@ -125,6 +122,42 @@ export function smoothedOldest(window: Step[]): { x: Axis; y: Axis } {
     y = smoothBack(pick(step).y, pick(next).predictedY, y, dt);
   }
   return { x, y };
+}
+
+/** An axis as a mixture of two estimates of it, `share` of the second, with the spread between them. */
+function mixedAxis(a: Axis, b: Axis, share: number): Axis {
+  const p = a.p + (b.p - a.p) * share;
+  const v = a.v + (b.v - a.v) * share;
+  const part = (axis: Axis, weight: number) => ({
+    pp: weight * (axis.pp + (axis.p - p) ** 2),
+    pv: weight * (axis.pv + (axis.p - p) * (axis.v - v)),
+    vv: weight * (axis.vv + (axis.v - v) ** 2),
+  });
+  const fromA = part(a, 1 - share);
+  const fromB = part(b, share);
+  return { p, v, pp: fromA.pp + fromB.pp, pv: fromA.pv + fromB.pv, vv: fromA.vv + fromB.vv };
+}
+
+/** Below this probability of the steady mode, its smoothing is not worth the cost. */
+const negligibleShare = 1e-6;
+
+/**
+ * The smoothed estimate at the window's oldest step: the two modes' estimates
+ * weighed by how likely each makes the window's fixes (the steady mode's
+ * probability, from even odds, is the logistic of the summed evidence), so
+ * the track does not jump where the evidence tips from one mode to the other.
+ */
+export function smoothedOldest(window: Step[]): { x: Axis; y: Axis } {
+  const manoeuvring = smoothedIn(window, (step) => step);
+  if (!window.every((step) => step.steady)) return manoeuvring;
+  const evidence = window.reduce((sum, step) => sum + (step.evidence ?? 0), 0);
+  const share = 1 / (1 + Math.exp(-evidence));
+  if (share < negligibleShare) return manoeuvring;
+  const steady = smoothedIn(window, trackOf);
+  return {
+    x: mixedAxis(manoeuvring.x, steady.x, share),
+    y: mixedAxis(manoeuvring.y, steady.y, share),
+  };
 }
 
 /** The log-likelihood of a fix at `at` under predictions with the fix's variance. */
