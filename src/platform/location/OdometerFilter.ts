@@ -2,7 +2,7 @@ import { fromLocal, toLocal } from './geo';
 import { drain } from './odometer/counting';
 import {
   filteredStep,
-  inFittedMode,
+  inWeighedModes,
   learntNoiseShare,
   longestStep,
   predictedStep,
@@ -249,7 +249,7 @@ function withoutNewestFix(
   // The line's far end is borne out by fixes that agree with each other: only the jump's own
   // error is allowed for.
   const kept = state.window.slice(0, before + 1);
-  if (!jumpedOff(state.origin, inFittedMode(kept, last), jump, first, 2 * jump.accuracy)) {
+  if (!jumpedOff(state.origin, inWeighedModes(kept, last), jump, first, 2 * jump.accuracy)) {
     return null;
   }
   const withoutJump = { ...state, rejected: [], window: kept };

@@ -99,14 +99,22 @@ function smoothBack(filtered: Axis, predictedNext: Axis, smoothedNext: Axis, dt:
   };
 }
 
-/** Whether the fixes of the window fit the steady mode's predictions better than the other's. */
-export const fitsSteady = (window: Step[]) =>
-  window.reduce((sum, step) => sum + (step.evidence ?? 0), 0) > 0 &&
-  window.every((step) => step.steady);
+/**
+ * How likely the steady mode is over the window, from even odds: the logistic
+ * of the evidence its fixes summed up for it (nought where a step lacks it).
+ */
+function steadyShare(window: Step[]): number {
+  if (!window.every((step) => step.steady)) return 0;
+  const evidence = window.reduce((sum, step) => sum + (step.evidence ?? 0), 0);
+  return 1 / (1 + Math.exp(-evidence));
+}
 
-/** A step as estimated in the mode the window's fixes fit best. */
-export const inFittedMode = (window: Step[], step: Step): Step =>
-  fitsSteady(window) ? { ...step, ...trackOf(step) } : step;
+/** A step as estimated in the two modes, weighed by how likely each makes the window's fixes. */
+export function inWeighedModes(window: Step[], step: Step): Step {
+  const share = steadyShare(window);
+  const steady = trackOf(step);
+  return { ...step, x: mixedAxis(step.x, steady.x, share), y: mixedAxis(step.y, steady.y, share) };
+}
 
 /** The smoothed estimate at the window's oldest step in one mode. */
 function smoothedIn(window: Step[], pick: (step: Step) => Track): { x: Axis; y: Axis } {
@@ -143,15 +151,12 @@ const negligibleShare = 1e-6;
 
 /**
  * The smoothed estimate at the window's oldest step: the two modes' estimates
- * weighed by how likely each makes the window's fixes (the steady mode's
- * probability, from even odds, is the logistic of the summed evidence), so
- * the track does not jump where the evidence tips from one mode to the other.
+ * weighed by how likely each makes the window's fixes, so the track does not
+ * jump where the evidence tips from one mode to the other.
  */
 export function smoothedOldest(window: Step[]): { x: Axis; y: Axis } {
   const manoeuvring = smoothedIn(window, (step) => step);
-  if (!window.every((step) => step.steady)) return manoeuvring;
-  const evidence = window.reduce((sum, step) => sum + (step.evidence ?? 0), 0);
-  const share = 1 / (1 + Math.exp(-evidence));
+  const share = steadyShare(window);
   if (share < negligibleShare) return manoeuvring;
   const steady = smoothedIn(window, trackOf);
   return {

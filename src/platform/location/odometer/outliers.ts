@@ -1,5 +1,5 @@
 import { type LatLon, toLocal } from '../geo';
-import { inFittedMode, predict } from './motion';
+import { inWeighedModes, predict } from './motion';
 import { reportedSpeed } from './reportedSpeeds';
 import { heldThere, leftAnchor } from './standing';
 import { type CountedFix, gap, type OdometerFilterState, sigmaOf, type Step } from './state';
@@ -159,8 +159,8 @@ export function loneJump(state: OdometerFilterState, held: CountedFix, fix: Coun
   // A phone held still: seen beyond where it could have left, and back where it stood.
   const back = anchor && !leftAnchor(state, anchor, fix) && leftAnchor(state, anchor, held);
   if (back && heldThere(state, anchor)) return true;
-  // How fast the phone may be going is judged in the mode its track is smoothed in: a walk at an
-  // even pace does not turn as a car could.
-  const track = inFittedMode(state.window, last);
+  // How fast the phone may be going is judged in the modes as its track is smoothed in them: a
+  // walk at an even pace does not turn as a car could.
+  const track = inWeighedModes(state.window, last);
   return jumpedOff(state.origin, track, held, fix, 2 * (held.accuracy + fix.accuracy));
 }
