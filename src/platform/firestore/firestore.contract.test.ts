@@ -75,7 +75,25 @@ async function listenTo(ref: DocumentReference) {
   return listener;
 }
 
-const read = async (ref: DocumentReference) => (await getDoc(ref)).data();
+/**
+ * The document as read from the server. A fresh client whose first connection
+ * the emulator drops counts itself offline until it has connected again, and a
+ * read in that moment fails as unavailable: it is sent again, for as long as
+ * `eventually` waits.
+ */
+async function fetched(ref: DocumentReference): Promise<DocumentSnapshot> {
+  const deadline = Date.now() + 12_000;
+  for (;;) {
+    try {
+      return await getDoc(ref);
+    } catch (error) {
+      if ((error as { code?: string }).code !== 'unavailable' || Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+const read = async (ref: DocumentReference) => (await fetched(ref)).data();
 const tripsOf = async (ref: DocumentReference) => (await read(ref))?.trips;
 const setTrips = (ref: DocumentReference, trips: Record<string, unknown>) =>
   setDoc(ref, { trips }, { merge: true });
@@ -106,7 +124,7 @@ describe('documents and snapshots', () => {
 
     await backend.setOffline(false);
     await written;
-    const confirmed = await getDoc(ref);
+    const confirmed = await fetched(ref);
     expect([confirmed.get('trips.a.meters'), confirmed.metadata.hasPendingWrites]).toEqual([
       5,
       false,
@@ -224,7 +242,7 @@ describe('documents and snapshots', () => {
   it('deleting a document makes it missing', async () => {
     const ref = await ownProfile();
     await deleteDoc(ref);
-    expect((await getDoc(ref)).exists()).toBe(false);
+    expect((await fetched(ref)).exists()).toBe(false);
   });
 
   it('refuses data Firestore cannot store, at the call', async () => {
@@ -455,7 +473,7 @@ describe('access', () => {
   ])('reading or writing %s is refused', async (_, path) => {
     await signIn();
     const ref = doc(getFirestore(), path);
-    await expect(getDoc(ref)).rejects.toMatchObject(denied);
+    await expect(fetched(ref)).rejects.toMatchObject(denied);
     await expect(setDoc(ref, { a: 1 })).rejects.toMatchObject(denied);
     expect(await backend.serverData(path)).toBeUndefined();
   });
@@ -480,6 +498,6 @@ describe('access', () => {
   it('every call is refused while nobody is signed in', async () => {
     await signIn();
     await signOut(getAuth());
-    await expect(getDoc(doc(getFirestore(), 'challenges/c1'))).rejects.toMatchObject(denied);
+    await expect(fetched(doc(getFirestore(), 'challenges/c1'))).rejects.toMatchObject(denied);
   });
 });
