@@ -30,7 +30,7 @@ const accelerationNoise = 6;
  * even pace. The track is weighed towards the mode the fixes around it fit best.
  */
 const steadyNoise = 0.05;
-/** The most one fix's squared innovation counts for the choice of mode: errors have heavy tails. */
+/** The most one fix's squared innovation counts for the modes' weights: errors have heavy tails. */
 const evidenceCap = 25;
 /** The least share of a fix's stated variance taken as new at each fix, and the fixes it is learnt over. */
 const minimumNoiseShare = 0.1;
