@@ -36,12 +36,14 @@ export const backend: BackendControls = onEmulators
       setOffline: async (value) => setFirestoreOffline(value),
     };
 
+/** How long (ms) a test waits for an emulator on a busy machine: within the tests' own time-out. */
+export const patienceMs = 12_000;
+
 /**
  * Waits, with the clock running, until the check passes; fails with its last
- * error after a while, long enough for an emulator on a busy machine and within
- * the tests' own time-out.
+ * error after `patienceMs`, or the time given.
  */
-export async function eventually<T>(check: () => T, timeoutMs = 12_000): Promise<T> {
+export async function eventually<T>(check: () => T, timeoutMs = patienceMs): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     try {

@@ -1,7 +1,7 @@
 // What the app relies on from Cloud Firestore, on every backend: under Jest on
 // the local database, and on the Firebase SDK against the emulators.
 import { createUserWithEmailAndPassword, getAuth, signOut } from '../auth';
-import { backend, eventually, record } from '../firebaseApp/contractTesting';
+import { backend, eventually, patienceMs, record } from '../firebaseApp/contractTesting';
 import {
   collection,
   deleteDoc,
@@ -78,11 +78,11 @@ async function listenTo(ref: DocumentReference) {
 /**
  * The document as read from the server. A fresh client whose first connection
  * the emulator drops counts itself offline until it has connected again, and a
- * read in that moment fails as unavailable: it is sent again, for as long as
- * `eventually` waits.
+ * read in that moment fails as unavailable: it is sent again, for as long as a
+ * test waits for the emulator.
  */
 async function fetched(ref: DocumentReference): Promise<DocumentSnapshot> {
-  const deadline = Date.now() + 12_000;
+  const deadline = Date.now() + patienceMs;
   for (;;) {
     try {
       return await getDoc(ref);
